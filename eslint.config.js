@@ -85,14 +85,18 @@ export default tseslint.config(
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },
   },
   {
-    // Views take their colours from the theme; the theme's own files and the tests hold the values.
-    files: ['src/**/*.tsx'],
+    // Code takes its colours from the theme; the theme's own files, a view's own `*-colors.ts` and the
+    // tests hold the values.
+    files: ['src/**/*.{ts,tsx}'],
     ignores: [
-      'src/**/*.test.tsx',
+      'src/**/*.test.{ts,tsx}',
       'src/test/**',
+      'src/**/*-colors.ts',
       'src/component_library/theme/**',
       'src/platform/core_ui/theme/**',
       'src/platform/core_ui/text/**',
+      'src/design_system/brel-shadows.ts',
+      'src/core/theme/**',
     ],
     plugins: { quillon: themeColours },
     rules: { 'quillon/theme-colours': 'error' },

@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { InteractiveMap, SvgMapPicture, type PathDecorator } from './interactive-map';
 import type { SVGPathEntity } from './interactive-map-entity';
 import { cssColor, cssColorAtOpacity } from '../design_system/brel-colors';
-import * as KivViewColors from '../component_library/theme/kiv-view-colors';
+import { InteractiveMapColors } from './interactive-map-colors';
 
 /** The sample map the proof-of-concept viewer shows. */
 export interface MapPoCLike {
@@ -31,13 +31,13 @@ export function pocDecorator(
   const found = model.paths.find((p) => p.path.includes(path));
   if (found?.id.includes(AREA) && ticked.includes(found.id.replace('AREA-', ''))) {
     return {
-      fillColor: cssColorAtOpacity(KivViewColors.yellowAccent, opacity),
+      fillColor: cssColorAtOpacity(InteractiveMapColors.tickedArea, opacity),
       strokeColor: 'transparent',
       strokeWidth: 1,
     };
   }
   if (showPoints)
-    return { fillColor: cssColor(KivViewColors.green), strokeColor: 'transparent', strokeWidth: 1 };
+    return { fillColor: cssColor(InteractiveMapColors.point), strokeColor: 'transparent', strokeWidth: 1 };
   return undefined;
 }
 

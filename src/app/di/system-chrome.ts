@@ -1,3 +1,5 @@
+import * as KivColors from '../../component_library/theme/kiv-colors';
+import { cssColor } from '../../design_system/brel-colors';
 import { currentPlatform } from '../../native/device';
 
 /** Transparent status bar with dark icons; the page's theme colour is what a browser shows there. */
@@ -8,7 +10,7 @@ export function setOverlayStyles(doc: Document = document): void {
     meta.name = 'theme-color';
     doc.head.appendChild(meta);
   }
-  meta.content = '#ffffff';
+  meta.content = cssColor(KivColors.white);
   doc.documentElement.dataset.statusBar = currentPlatform() === 'ios' ? 'dark' : 'transparent-dark';
 }
 

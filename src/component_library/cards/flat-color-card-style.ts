@@ -1,4 +1,7 @@
 import { AssetGenImage } from '../icons/asset-gen-image';
+import * as KivColors from '../theme/kiv-colors';
+import * as KivViewColors from '../theme/kiv-view-colors';
+import { NEWS_CARD_BACKGROUNDS } from './flat-color-card-colors';
 
 export const FlatColorCardType = {
   style1: 'style1',
@@ -41,45 +44,21 @@ const NEWS = 'assets/images/comms_updates/news/';
 export const NEWS_FALLBACK_IMAGE = `${NEWS}global_01.png`;
 const SPAIN_TRAVEL = 'assets/images/spain_interstitial/spain_travel.png';
 
-type Unit = 'hrv' | 'local' | 'kiv' | 'global' | 'vek';
+type Unit = keyof typeof NEWS_CARD_BACKGROUNDS;
 
-// Per unit, per variant: background colour and picture file.
-const UNIT_STYLES: Readonly<Record<Unit, readonly (readonly [number, string])[]>> = {
-  hrv: [
-    [0xffe3eb7a, 'local_01.png'],
-    [0xfffc737d, 'local_02.png'],
-    [0xffa6e9ab, 'local_03.png'],
-    [0xff5fb9d2, 'local_04.png'],
-    [0xffff9d62, 'local_05.png'],
-  ],
+// Per unit, per variant: the picture file.
+const UNIT_PICTURES: Readonly<Record<Unit, readonly string[]>> = {
+  hrv: ['local_01.png', 'local_02.png', 'local_03.png', 'local_04.png', 'local_05.png'],
   local: [
-    [0xffe3eb7a, 'local_01_germany.png'],
-    [0xfffc737d, 'local_02_germany.png'],
-    [0xfffff773, 'local_03_germany.png'],
-    [0xff5fb9d2, 'local_04_germany.png'],
-    [0xffff9d62, 'local_05_germany.png'],
+    'local_01_germany.png',
+    'local_02_germany.png',
+    'local_03_germany.png',
+    'local_04_germany.png',
+    'local_05_germany.png',
   ],
-  kiv: [
-    [0xffe3eb7a, 'kiv_01.png'],
-    [0xffffa4ab, 'kiv_02.png'],
-    [0xff5fb9d2, 'kiv_03.png'],
-    [0xffaadaec, 'kiv_04.png'],
-    [0xffff9d62, 'kiv_05.png'],
-  ],
-  global: [
-    [0xffa6e9ab, 'global_01.png'],
-    [0xfffc737d, 'global_02.png'],
-    [0xff5084f2, 'global_03.png'],
-    [0xff5fb9d2, 'global_04.png'],
-    [0xfff6ac57, 'global_05.png'],
-  ],
-  vek: [
-    [0xffa6e9ab, 'vek_01.png'],
-    [0xffffa4ab, 'vek_02.png'],
-    [0xff5084f2, 'vek_03.png'],
-    [0xffaadaec, 'vek_04.png'],
-    [0xfff6ac57, 'vek_05.png'],
-  ],
+  kiv: ['kiv_01.png', 'kiv_02.png', 'kiv_03.png', 'kiv_04.png', 'kiv_05.png'],
+  global: ['global_01.png', 'global_02.png', 'global_03.png', 'global_04.png', 'global_05.png'],
+  vek: ['vek_01.png', 'vek_02.png', 'vek_03.png', 'vek_04.png', 'vek_05.png'],
 };
 
 const HASHTAG_UNITS: Readonly<Record<string, Unit>> = {
@@ -110,36 +89,42 @@ export class FlatColorCardStyle {
   ): FlatColorCardStyle {
     const unit = Object.hasOwn(HASHTAG_UNITS, hashtag) ? HASHTAG_UNITS[hashtag] : undefined;
     if (unit !== undefined) {
-      const [background, file] = UNIT_STYLES[unit][FLAT_COLOR_CARD_TYPES.indexOf(type)] as readonly [
-        number,
-        string,
-      ];
-      return new FlatColorCardStyle(background, new AssetGenImage(`${NEWS}${file}`));
+      const variant = FLAT_COLOR_CARD_TYPES.indexOf(type);
+      const background = NEWS_CARD_BACKGROUNDS[unit][variant] as number;
+      return new FlatColorCardStyle(background, new AssetGenImage(`${NEWS}${UNIT_PICTURES[unit][variant]}`));
     }
     switch (hashtag) {
       case 'TAVREN CARPOOLING':
         return new FlatColorCardStyle(
-          0xffe8ec7d,
+          KivViewColors.carPooling,
           new AssetGenImage('assets/images/car_pooling/car_pooling.png'),
         );
       case 'NEW PODCAST':
       case 'NOVÝ PODCAST':
       case 'NEUER PODCAST':
         return new FlatColorCardStyle(
-          0xffcddde0,
+          KivViewColors.podcastInterstitialBackground,
           new AssetGenImage('assets/images/comms_updates/interstitial/spotify_banner_image.png'),
         );
       case 'SEGURO DE VIAJES TAVREN':
-        return new FlatColorCardStyle(0xff63966f, new AssetGenImage(SPAIN_TRAVEL), 0xffffffff);
+        return new FlatColorCardStyle(
+          KivViewColors.travelInsuranceSpainBackground,
+          new AssetGenImage(SPAIN_TRAVEL),
+          KivColors.white,
+        );
       default:
-        return new FlatColorCardStyle(color, undefined, 0xff23366f);
+        return new FlatColorCardStyle(color, undefined, KivColors.darkNavy);
     }
   }
 
   /** The style of a card by its content type; other types keep this style's background alone. */
   getFlatColorCardFromContentType(contentType: CardContentType): FlatColorCardStyle {
     if (contentType === 'spainInterstitial') {
-      return new FlatColorCardStyle(0xff63966f, new AssetGenImage(SPAIN_TRAVEL), 0xffffffff);
+      return new FlatColorCardStyle(
+        KivViewColors.travelInsuranceSpainBackground,
+        new AssetGenImage(SPAIN_TRAVEL),
+        KivColors.white,
+      );
     }
     return new FlatColorCardStyle(this.backgroundColor);
   }

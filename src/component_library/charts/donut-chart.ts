@@ -1,3 +1,5 @@
+import * as KivColors from '../theme/kiv-colors';
+
 /** One arc of the input: its share in percent. */
 export class CircularSegmentModel {
   constructor(
@@ -274,7 +276,7 @@ export function donutPaintOps(
       x: cx - Math.ceil(second.width) / 2,
       y: cy - Math.ceil(second.height) / 2 + 25,
     },
-    { kind: 'circle', cx, cy, radius: 90, strokeWidth: 12, color: 0xff91bfe3 },
+    { kind: 'circle', cx, cy, radius: 90, strokeWidth: 12, color: KivColors.paleBlue },
   ];
   for (const stack of chart.stacks) {
     for (const segment of stack.segments) {

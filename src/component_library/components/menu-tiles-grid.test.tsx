@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type * as InkSplash from '../../design_system/ink-splash';
 import { inkSplash } from '../../design_system/ink-splash';
-import * as KivViewColors from '../theme/kiv-view-colors';
 import { MenuTilesGrid } from './menu-tiles-grid';
+import { MenuTilesGridColors } from './menu-tiles-grid-colors';
 
 vi.mock('../../design_system/ink-splash', async (importOriginal) => {
   const actual = await importOriginal<typeof InkSplash>();
@@ -25,7 +25,7 @@ describe('a menu tile pressed', () => {
 
     fireEvent.pointerDown(material, { button: 0, clientX: 4, clientY: 4 });
     expect(highlight()).toBe('1');
-    expect(inkSplash).toHaveBeenCalledWith(expect.anything(), KivViewColors.menuTileSplash);
+    expect(inkSplash).toHaveBeenCalledWith(expect.anything(), MenuTilesGridColors.splash);
     const splash = material.querySelector<HTMLElement>(':scope > [aria-hidden="true"] > span')!;
     expect([splash.style.backgroundColor, splash.style.opacity]).toEqual(['rgb(33, 103, 174)', '0.302']);
     // The selection marker stays on top of the ink.

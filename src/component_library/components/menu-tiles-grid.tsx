@@ -6,7 +6,7 @@ import { inkSplash } from '../../design_system/ink-splash';
 import { usePressed } from '../../design_system/use-pressed';
 import { deepEquals } from '../../platform/core/values/equality';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
-import * as KivViewColors from '../theme/kiv-view-colors';
+import { MenuTilesGridColors } from './menu-tiles-grid-colors';
 
 /** What a grid cell shows of a menu tile: its picture and its caption in the current language. */
 export interface MenuTileItem {
@@ -109,11 +109,11 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
         {/* The ink lies on this layer, under the selection marker. */}
         <span
           data-part="material"
-          onPointerDown={(event) => inkSplash(event, KivViewColors.menuTileSplash)}
+          onPointerDown={(event) => inkSplash(event, MenuTilesGridColors.splash)}
           style={{
             position: 'absolute',
             inset: 0,
-            background: cssColor(selected ? KivViewColors.menuTileSelectedOverlay : BrelColors.transparent),
+            background: cssColor(selected ? MenuTilesGridColors.selectedOverlay : BrelColors.transparent),
           }}
         >
           <span
@@ -121,7 +121,7 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
             style={{
               position: 'absolute',
               inset: 0,
-              background: cssColor(KivViewColors.menuTileHighlight),
+              background: cssColor(MenuTilesGridColors.highlight),
               opacity: pressed ? 1 : 0,
               transition: 'opacity 200ms',
             }}
@@ -138,9 +138,9 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
               height: 25,
               boxSizing: 'border-box',
               borderRadius: 20,
-              border: `1px solid ${cssColor(selected ? KivViewColors.menuTileSelectedMarker : BrelColors.white)}`,
+              border: `1px solid ${cssColor(selected ? MenuTilesGridColors.selectedMarker : BrelColors.white)}`,
               background: cssColor(
-                selected ? KivViewColors.menuTileSelectedMarker : KivViewColors.menuTileMarker,
+                selected ? MenuTilesGridColors.selectedMarker : MenuTilesGridColors.marker,
               ),
               display: 'flex',
               alignItems: 'center',

@@ -7,7 +7,8 @@ import { GlyphIcon } from '../../design_system/glyph-icon';
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { iconButton } from './search-bar-widget';
 import './search.css';
-import * as KivViewColors from '../theme/kiv-view-colors';
+import * as KivColors from '../theme/kiv-colors';
+import { SearchButtonColors } from './search-button-colors';
 
 const capsule = {
   display: 'flex',
@@ -29,7 +30,7 @@ export interface SearchButtonIconProps {
 export function SearchButtonIcon({ text, placeholder, hasSearch, onTap, onClear }: SearchButtonIconProps) {
   return (
     <div role="search" onClick={onTap} style={{ ...capsule, cursor: 'pointer' }}>
-      <span style={{ ...textCss(tavrenSans(16, 400, KivViewColors.searchHint)), flex: 1, minWidth: 0 }}>
+      <span style={{ ...textCss(tavrenSans(16, 400, KivColors.bookingSecondLine)), flex: 1, minWidth: 0 }}>
         {text === '' ? placeholder : text}
       </span>
       <button
@@ -98,7 +99,7 @@ export function SearchButtonIconInput({
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          ['--kiv-hint' as string]: cssColor(KivViewColors.searchHint),
+          ['--kiv-hint' as string]: cssColor(KivColors.bookingSecondLine),
         }}
       />
       {hasText && (
@@ -124,7 +125,7 @@ export function SearchButtonIconInput({
       >
         <GlyphIcon
           icon={BrelIcons.search}
-          color={hasText ? BrelColors.primary : KivViewColors.searchIconDisabled}
+          color={hasText ? BrelColors.primary : SearchButtonColors.iconWithoutText}
         />
       </button>
     </div>

@@ -5,7 +5,7 @@ import { elevationShadow } from '../../design_system/alert/brel-alert';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import type { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
-import * as KivViewColors from '../theme/kiv-view-colors';
+import { TextInputDialogColors } from './text-input-dialog-colors';
 
 export const SAVE_LABEL = 'Save';
 
@@ -46,7 +46,7 @@ export function AlertDiagloTextInput({ title, controller }: AlertDiagloTextInput
           font: 'inherit',
           padding: '8px 0',
           border: 'none',
-          borderBottom: `1px solid ${cssColor(KivViewColors.textInputDialogUnderline)}`,
+          borderBottom: `1px solid ${cssColor(TextInputDialogColors.underline)}`,
           outline: 'none',
         }}
       />

@@ -3,7 +3,7 @@ import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { insetsCss, type Insets } from '../../design_system/buttons/brel-button';
 import { GlyphIcon, type IconGlyph } from '../../design_system/glyph-icon';
-import * as KivViewColors from '../theme/kiv-view-colors';
+import { InputFieldColors } from './input-field-colors';
 
 export interface InputFieldBaseWidgetProps {
   value?: string;
@@ -19,7 +19,7 @@ export interface InputFieldBaseWidgetProps {
 }
 
 export function inputFieldOutline(disabled: boolean, hasError: boolean): number {
-  if (hasError) return KivViewColors.red;
+  if (hasError) return InputFieldColors.error;
   return disabled ? BrelColors.transparent : BrelColors.white;
 }
 
@@ -42,7 +42,7 @@ export function InputFieldBaseWidget({
     boxSizing: 'border-box',
     padding: '0 16px',
     borderRadius: 28,
-    background: cssColor(disabled ? KivViewColors.disabledFieldBackground : BrelColors.white),
+    background: cssColor(disabled ? InputFieldColors.disabledBackground : BrelColors.white),
     border: `1px solid ${cssColor(inputFieldOutline(disabled, hasError))}`,
     display: 'flex',
     alignItems: 'center',

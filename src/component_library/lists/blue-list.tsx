@@ -3,7 +3,7 @@ import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
-import * as KivViewColors from '../theme/kiv-view-colors';
+import { BlueListColors } from './blue-list-colors';
 
 export interface BlueListViewModel {
   readonly title: string;
@@ -45,7 +45,7 @@ export function BlueListRow({ model }: { model: BlueListViewModel }) {
             width: 40,
             height: 40,
             borderRadius: '50%',
-            background: cssColor(KivViewColors.grey400),
+            background: cssColor(BlueListColors.iconDisc),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

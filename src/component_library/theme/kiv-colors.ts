@@ -21,3 +21,5 @@ export const grey = 0xff9e9e9e;
 export const grey200 = 0xffeeeeee;
 export const white = 0xffffffff;
 export const black = 0xff000000;
+// The highlight of a chosen desk on the map.
+export const deskHighlighted = 0x99fff773;

@@ -163,8 +163,8 @@ export const textMultiStyleSecond = style({
 // Web view's testers' menu and its list sheet
 export const webViewMenuItem = style({ fontSize: 16 });
 export const webViewListHeading = style({ color: KivColors.black, fontSize: 16, fontWeight: 700 });
-export const webViewCookieValue = style({ color: KivViewColors.blue, fontSize: 12 });
-export const webViewCookieDomain = style({ color: KivViewColors.green, fontSize: 12 });
+export const webViewCookieValue = style({ color: KivViewColors.webViewCookieValue, fontSize: 12 });
+export const webViewCookieDomain = style({ color: KivViewColors.webViewCookieDomain, fontSize: 12 });
 export const webViewCookieExpiry = style({ color: KivColors.grey, fontSize: 12 });
 
 // Bookings: space names and headings

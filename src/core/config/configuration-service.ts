@@ -1,3 +1,4 @@
+/* eslint-disable quillon/theme-colours -- each environment's banner colour is part of its configuration, not theme */
 import { enumeration, type EnumValue } from '../../platform/core/values/enumeration';
 import { SharedPreferencesService } from '../preferences/shared-preferences-service';
 import { ArgumentError } from './argument-error';

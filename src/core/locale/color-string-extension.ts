@@ -1,3 +1,4 @@
+/* eslint-disable quillon/theme-colours -- the colours of the content service's colour code names are data it sends, not theme */
 /** Colours as 0xAARRGGBB. */
 const BACKGROUNDS: Readonly<Record<string, number>> = {
   lime: 0xffe1ee92,
@@ -17,6 +18,11 @@ export const ColorStringExtension = {
 
   isDark(name: string): boolean {
     return DARK_NAMES.has(name);
+  },
+
+  /** Whether a colour is the background of one of the light code names. */
+  isLightBackground(argb: number): boolean {
+    return Object.entries(BACKGROUNDS).some(([name, value]) => value === argb && !DARK_NAMES.has(name));
   },
 
   contentColor(name: string): number {

@@ -81,17 +81,18 @@ describe('string and list extensions', () => {
   });
 
   it.each([
-    ['lime', 0xffe1ee92, false],
-    ['lemon', 0xfffff773, false],
-    ['dove', 0xffdde4e3, false],
-    ['tavren_blue', 0xff2167ae, true],
-    ['dark_blue', 0xff23366f, true],
-    ['lilac', 0xff6d6bcf, true],
-    ['toString', 0x73000000, false],
-    ['', 0x73000000, false],
-  ])('colour code %j', (name, background, dark) => {
+    ['lime', 0xffe1ee92, false, true],
+    ['lemon', 0xfffff773, false, true],
+    ['dove', 0xffdde4e3, false, true],
+    ['tavren_blue', 0xff2167ae, true, false],
+    ['dark_blue', 0xff23366f, true, false],
+    ['lilac', 0xff6d6bcf, true, false],
+    ['toString', 0x73000000, false, false],
+    ['', 0x73000000, false, false],
+  ])('colour code %j', (name, background, dark, light) => {
     expect(ColorStringExtension.backgroundColor(name)).toBe(background);
     expect(ColorStringExtension.isDark(name)).toBe(dark);
+    expect(ColorStringExtension.isLightBackground(background)).toBe(light);
     expect(ColorStringExtension.contentColor(name)).toBe(dark ? 0xffeef0f1 : 0xff2167ae);
   });
 });

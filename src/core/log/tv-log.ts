@@ -1,4 +1,5 @@
 import { textForm } from '../../platform/core/deferred/text-form';
+import { CoreColors } from '../theme/core-colors';
 
 /** Whether this is a development build; tests may switch it to see release behaviour. */
 let debugBuild: boolean = import.meta.env?.DEV ?? false;
@@ -14,9 +15,9 @@ const BOTTOM = '└' + '─'.repeat(WIDTH - 1);
 
 type Level = 'd' | 'i' | 'e';
 const STYLE: Record<Level, { emoji: string; colour: string; sink: 'debug' | 'info' | 'error' }> = {
-  d: { emoji: '🐛', colour: 'color: #7f8c8d', sink: 'debug' },
-  i: { emoji: '💡', colour: 'color: #2e86de', sink: 'info' },
-  e: { emoji: '⛔', colour: 'color: #e74c3c', sink: 'error' },
+  d: { emoji: '🐛', colour: `color: ${CoreColors.logDebug}`, sink: 'debug' },
+  i: { emoji: '💡', colour: `color: ${CoreColors.logInfo}`, sink: 'info' },
+  e: { emoji: '⛔', colour: `color: ${CoreColors.logError}`, sink: 'error' },
 };
 
 // Frames of this file (the logger itself), also when served with a query string.

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { KivLocalizations } from '../../component_library/l10n/kiv-localizations';
 import * as KivColors from '../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-styles';
 import { CustomTimerPainter, TIMER_STROKE } from '../../component_library/painters/custom-timer-painter';
 import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
@@ -18,10 +17,11 @@ import { LockerAlertFrame, showReleaseLockerConfirmation } from './lockers-dialo
 import { logInteraction, OPEN_LOCKER_ROUTE } from './lockers-analytics';
 import { LockerCountDownCubit } from './locker-count-down-cubit';
 import type { MyLockersCubit } from './my-lockers-cubit';
+import { OpenLockerColors } from './open-locker-colors';
 
 const ARC = KivColors.paleBlue;
 const RING = BrelColors.primary;
-const PALE = KivViewColors.lockerTimerPale;
+const PALE = OpenLockerColors.timerPale;
 
 /** A value running from where it is started down to 0 over `durationMs` per whole span. */
 function useReverseAnimation(durationMs: number, onDismissed: () => void) {

@@ -14,7 +14,7 @@ import { buildingInfoHeroTags } from './building-info-content-list';
 import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
-import { ViewColors } from '../core_ui/theme/view-colors';
+import { ContentItemColors } from './content-item-colors';
 
 const HEADER_HEIGHT = 300;
 
@@ -125,7 +125,7 @@ export function BuildingInfoContentItemPage(props: { item: ContentItem; index: n
           label="Close"
           icon={<VeyraIcon icon="Close" color={palette.primary} />}
           backgroundColor="transparent"
-          splashColor={argb(ViewColors.buildingInfoCloseSplash)}
+          splashColor={argb(ContentItemColors.buildingInfoCloseSplash)}
           iconPadding={12}
           onTap={() => navigator.maybePop()}
         />

@@ -36,7 +36,8 @@ import { useDigitalAccessId } from './digital-access-id';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { argb } from '../core_ui/theme/argb';
-import { ViewColorTexts, ViewColors } from '../core_ui/theme/view-colors';
+import { ViewColors } from '../core_ui/theme/view-colors';
+import { DigitalWalletColorTexts } from './digital-wallet-colors';
 
 const RSSI_THRESHOLD = -55;
 const REFRESH_DISPLACEMENT = 40;
@@ -427,7 +428,7 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
               width: 150,
               height: 150,
               borderRadius: '50%',
-              background: argb(ViewColors.walletKeyBlue),
+              background: argb(ViewColors.walletKey),
               color: palette.white,
               ...textStyleCss(ViewTextStyles.walletCountdown),
               display: 'flex',
@@ -450,7 +451,7 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
           style={{
             position: 'absolute',
             inset: 0,
-            background: ViewColorTexts.walletReaderScrim,
+            background: DigitalWalletColorTexts.readerScrim,
             display: 'flex',
             alignItems: 'flex-end',
           }}

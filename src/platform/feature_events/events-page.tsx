@@ -26,7 +26,7 @@ import type { EventsFilterService } from './events-filter-service';
 import { EventsRoutes } from './events-routes';
 import { strings } from './l10n/veyra-events-localizations';
 import { EventsFilterCriteriaExtension, EventsOrder } from '../core_api/models/events-filter-criteria';
-import { ViewColorTexts } from '../core_ui/theme/view-colors';
+import { EventsColorTexts } from './events-colors';
 
 export const EventDetailsPage = {
   navigate(navigator: VeyraNavigatorState, item: ContentItem): Promise<unknown> {
@@ -364,7 +364,7 @@ export function EventCard(props: {
           right: 0,
           bottom: 0,
           padding: 12,
-          background: ViewColorTexts.eventTileCaptionBand,
+          background: EventsColorTexts.tileCaptionBand,
           display: 'flex',
           alignItems: 'center',
           gap: 8,

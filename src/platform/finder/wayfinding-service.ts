@@ -29,9 +29,8 @@ import type { IndoorLocationService } from '../core_app/shared/indoor-location-s
 import type { RecentEntities } from '../core_app/shared/recent-entities';
 import { RouteIconMarker } from '../core_ui/map/floor-plan-markers';
 import { argb } from '../core_ui/theme/argb';
+import { ViewColors } from '../core_ui/theme/view-colors';
 
-/** Floor changes of a route are marked in blue accent. */
-export const ROUTE_MARKER_COLOR = 0xff448aff;
 export const FLOOR_ARRIVAL_ICON = 'Floor';
 export const FLOOR_EXIT_ICON = 'LiftAndStairs';
 /** Walking time per kilometre: 4 km/h. */
@@ -86,7 +85,8 @@ export function navigationStateOn(path: Path, floor: CoreEntity): NavigationStat
   const last = path.segments.at(-1);
   const destinationPoint =
     last !== undefined && last.endCoordinates.floorId === shown ? project(last.endCoordinates) : null;
-  const color = argb(ROUTE_MARKER_COLOR);
+  // Floor changes of a route are marked as its other icons are.
+  const color = argb(ViewColors.floorPlanAccent);
   const markers: RouteIconMarker[] = [];
   if (arrival !== null)
     markers.push(new RouteIconMarker(FLOOR_ARRIVAL_ICON, arrival, plan.density, color, false));

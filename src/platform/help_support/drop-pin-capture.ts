@@ -3,12 +3,11 @@ import { geoToFloorPlanOffset, type PlanOffset } from '../core_api/rules/floor-p
 import type { Location } from '../core_api/models/ips';
 import { Uint8ListExt } from '../core/utils/uint8-list-ext';
 import type { FloorPlanMarker } from '../core_ui/map/floor-plan-marker';
+import { DropPinColors } from './drop-pin-colors';
 
 /** The scale the plan is shown at around a dropped pin in its picture. */
 export const CAPTURE_SCALE = 0.75;
 const PIN_RADIUS = 10;
-const PIN_COLOR = '#d32f2f';
-const MARKER_COLOR = '#2167ae';
 
 /** Where a plan point lands in a picture of the given size that centres the pin at the capture scale. */
 export function captureTransform(pin: PlanOffset, width: number, height: number) {
@@ -20,7 +19,7 @@ export function captureTransform(pin: PlanOffset, width: number, height: number)
 
 function markerColor(marker: FloorPlanMarker): string {
   const look = (marker as { readonly entityType?: { readonly color?: unknown } }).entityType;
-  return typeof look?.color === 'string' ? look.color : MARKER_COLOR;
+  return typeof look?.color === 'string' ? look.color : DropPinColors.marker;
 }
 
 function canvasBytes(canvas: HTMLCanvasElement): Promise<Uint8Array> {
@@ -52,7 +51,7 @@ export function captureDropPin(
     if (context === null) throw new Error('Canvas 2D is not available');
     const pinPoint = geoToFloorPlanOffset(pin, plan);
     const place = captureTransform(pinPoint, canvas.width, canvas.height);
-    context.fillStyle = '#ffffff';
+    context.fillStyle = DropPinColors.ground;
     context.fillRect(0, 0, canvas.width, canvas.height);
     const image = area.querySelector('img');
     if (image !== null && image.complete && image.naturalWidth > 0) {
@@ -66,16 +65,16 @@ export function captureDropPin(
       context.fillStyle = markerColor(marker);
       context.fill();
       context.lineWidth = 2;
-      context.strokeStyle = '#ffffff';
+      context.strokeStyle = DropPinColors.markerEdge;
       context.stroke();
     }
     const at = place(pinPoint);
     context.beginPath();
     context.arc(at.x, at.y, PIN_RADIUS, 0, 2 * Math.PI);
-    context.fillStyle = PIN_COLOR;
+    context.fillStyle = DropPinColors.pin;
     context.fill();
     context.lineWidth = 3;
-    context.strokeStyle = '#ffffff';
+    context.strokeStyle = DropPinColors.pinEdge;
     context.stroke();
     return canvasBytes(canvas).then(compress);
   } catch (error) {

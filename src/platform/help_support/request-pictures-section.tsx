@@ -12,7 +12,7 @@ import { useStream } from '../app_core/use-stream';
 import type { NewServiceRequestBloc } from './new-service-request-bloc';
 import type { RequestAttachment } from './request-attachment';
 import { cameraDisabled, RequestImagePicker, type RequestImagePickerDevice } from './request-image-picker';
-import { ViewColors } from '../core_ui/theme/view-colors';
+import { RequestPictureColors } from './request-picture-colors';
 
 export const ADD_PICTURE_TEXT = 'Add a Picture (optional)';
 export const MAX_PICTURES = 3;
@@ -50,7 +50,7 @@ function PictureTile(props: {
             label={`Remove ${props.picture.fileName}`}
             size={28}
             iconPadding={4}
-            backgroundColor={argb(ViewColors.requestPictureRemoveButton)}
+            backgroundColor={argb(RequestPictureColors.removeButton)}
             icon={<VeyraIcon icon="Close" size={16} color={palette.primary} />}
             onTap={props.onRemove}
           />

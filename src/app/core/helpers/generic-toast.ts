@@ -1,3 +1,5 @@
+import { GenericToastColors } from './generic-toast-colors';
+
 const SHORT_TOAST_MS = 2000;
 
 /** A short, unobtrusive notice at the bottom of the screen. */
@@ -16,8 +18,8 @@ export const GenericToast = {
       maxWidth: '80%',
       padding: '8px 16px',
       borderRadius: '20px',
-      background: 'rgba(0, 0, 0, 0.8)',
-      color: '#FFFFFF',
+      background: GenericToastColors.background,
+      color: GenericToastColors.text,
       fontSize: '14px',
       zIndex: '2000',
       pointerEvents: 'none',

@@ -27,6 +27,7 @@ import {
 } from '../../../interactive_map';
 import { TypeOfBooking } from '../../core/booking-enums';
 import type { BookingDetailsViewModel } from '../booking-summary/booking-details-view-model';
+import { BookingStateColors } from '../booking-state-colors';
 import { AvailabilityWidgetContent, HoursPanelLabel } from '../booking-summary/panel-labels';
 import {
   BOOKED_BY_USER_GLYPH,
@@ -125,7 +126,7 @@ export function BookingOnMapPanel({
         )}
         <AvailabilityWidgetContent
           text={texts.booking_space_map_booked_by_user}
-          colour={KivViewColors.spaceBookedByUser}
+          colour={BookingStateColors.bookedByUser}
           icon={BOOKED_BY_USER_GLYPH}
           outlined={false}
         />
@@ -163,7 +164,7 @@ function ReservedImage({ space }: { space: AgilQuestSpaceEntity }) {
       aria-hidden
       style={{ transform: `rotate(${space.rotation}rad)`, opacity: space.opacity }}
     >
-      <path d="M12 2 L22 22 L2 22 Z" fill={cssColor(KivViewColors.spaceUnavailable)} />
+      <path d="M12 2 L22 22 L2 22 Z" fill={cssColor(BookingStateColors.occupied)} />
     </svg>
   );
 }

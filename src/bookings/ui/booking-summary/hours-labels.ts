@@ -4,6 +4,7 @@ import type { BookingEntity } from '../../core/entities/booking-entity';
 import type { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
 import type { OfficeRulesEntity } from '../../core/entities/office-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
+import { BookingStateColors } from '../booking-state-colors';
 import type { OfficeState } from '../office/office-cubit';
 import { getSpaceTypeLocalization } from '../space-filters/space-filters-mobile-layout';
 
@@ -158,12 +159,6 @@ export interface Availability {
   readonly outlined: boolean;
 }
 
-const GREY = 0xff7f8788;
-const GREEN = 0xff43a940;
-const RED = 0xffcb4b40;
-const PURPLE = 0xff6d6bcf;
-const BLUE = 0xff1393d1;
-
 /** The availability line of a space on the selected-space panel. */
 export function availabilityOf(
   texts: KivLocalizations,
@@ -178,7 +173,7 @@ export function availabilityOf(
     text: card.isOnlyAllDay
       ? texts.booking_space_map_available(type)
       : texts.booking_space_map_available_not_all_day(type),
-    colour: GREEN,
+    colour: BookingStateColors.available,
     icon: 0xe84f,
     outlined,
   });
@@ -186,7 +181,7 @@ export function availabilityOf(
     return {
       kind: AvailabilityKind.notBookable,
       text: texts.booking_space_map_notBookable,
-      colour: GREY,
+      colour: BookingStateColors.notBookable,
       icon: 0xe852,
       outlined: false,
     };
@@ -196,7 +191,7 @@ export function availabilityOf(
       return {
         kind: AvailabilityKind.bookedByUser,
         text: texts.booking_space_map_booked_by_user,
-        colour: RED,
+        colour: BookingStateColors.occupied,
         icon: 0xe850,
         outlined,
       };
@@ -205,7 +200,7 @@ export function availabilityOf(
       text: card.isOnlyAllDay
         ? texts.booking_space_map_occupied(type)
         : texts.booking_space_map_occupied_not_all_day(type),
-      colour: RED,
+      colour: BookingStateColors.occupied,
       icon: 0xe850,
       outlined,
     };
@@ -214,7 +209,7 @@ export function availabilityOf(
     return {
       kind: AvailabilityKind.pending,
       text: texts.booking_space_map_pending,
-      colour: PURPLE,
+      colour: BookingStateColors.pending,
       icon: 0xe851,
       outlined: false,
     };
@@ -222,7 +217,7 @@ export function availabilityOf(
   return {
     kind: AvailabilityKind.confirmed,
     text: texts.booking_space_map_booked_by_user,
-    colour: BLUE,
+    colour: BookingStateColors.bookedByUser,
     icon: 0xe853,
     outlined: false,
   };

@@ -3,7 +3,6 @@ import { andoIcon } from '../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../design_system/brel-colors';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { brelIcon } from '../../../design_system/brel-icons';
@@ -13,6 +12,7 @@ import { BrelTab } from '../../../design_system/tabs/brel-tab';
 import type { BookingsScaffoldCubit } from './bookings-scaffold-cubit';
 import { Tabs } from './bookings-scaffold-cubit';
 import type { BookingsScaffoldArguments } from '../booking-route-arguments';
+import { BookingsScaffoldColors } from './bookings-scaffold-colors';
 
 const TAB_ICONS: Readonly<Record<Tabs, readonly [IconGlyph, IconGlyph]>> = {
   [Tabs.filters]: [brelIcon(60065), brelIcon(60065)],
@@ -119,7 +119,7 @@ function BookingScaffoldBody({
   const texts = KivLocalizations.of();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: cssColor(KivViewColors.bookingsTabBarBackground) }}>
+      <div style={{ background: cssColor(BookingsScaffoldColors.tabBarBackground) }}>
         <BrelTabBar
           controller={{
             index: cubit.getIndexByTab(selected),

@@ -8,7 +8,6 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { BrelIcons } from '../../../design_system/brel-icons';
 import { tavrenSans, textCss, type TextStyle } from '../../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
@@ -43,6 +42,7 @@ import {
 } from './colleague-view-rules';
 import { FriendshipBookingsMobileLayout } from './friendship-bookings-layout';
 import { useStateListener } from '../../../core/state/use-state-listener';
+import { ColleaguesColors } from './colleagues-colors';
 
 const analytics = kivAnalyticsMixin;
 const interaction = (title: string, route: string) =>
@@ -51,10 +51,10 @@ const interaction = (title: string, route: string) =>
 // A fifth of the screen down, measured here: the shared screen record may not be set.
 const snackBarTop = () => window.innerHeight * 0.2;
 
-const GREEN = KivViewColors.addColleagueCard;
-const PENDING_BLUE = KivViewColors.colleagueRequestBadge;
-const RED = KivViewColors.colleagueDecline;
-const ACCEPT_GREEN = KivViewColors.colleagueAccept;
+const GREEN = BrelColors.success;
+const PENDING_BLUE = ColleaguesColors.requestBadge;
+const RED = ColleaguesColors.decline;
+const ACCEPT_GREEN = ColleaguesColors.accept;
 
 const plainButton = {
   border: 'none',

@@ -10,7 +10,6 @@ import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivColors from '../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { brelIcon } from '../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
@@ -36,7 +35,7 @@ const interaction = (title: string, route: string) =>
   void analytics.log_analytics_interaction_title_event_with_screen_class('interaction', title, route);
 const TICK = brelIcon(59751);
 const BACK = brelIcon(59672);
-const GREEN = KivViewColors.colleagueTag;
+const GREEN = BrelColors.success;
 
 /** The badge of a user the search found who is already related to the user. */
 export function colleagueTag(

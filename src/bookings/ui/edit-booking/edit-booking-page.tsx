@@ -8,7 +8,6 @@ import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -19,6 +18,7 @@ import { BookingSpaceDetailsLayoutWrapper } from '../booking-summary/booking-sum
 import type { SpaceSummaryCubit } from '../booking-summary/space-summary-cubit';
 import type { BookViewModel } from '../post-booking/book-view-model';
 import type { DeleteBookingCubit } from './delete-booking-cubit';
+import { EditBookingColors } from './edit-booking-colors';
 
 export const EDIT_BOOKING_ROUTE = '/editBookingPageRoute';
 export const CANCEL_BOOKING_ROUTE = '/cancelBookingPageRoute';
@@ -47,7 +47,7 @@ export function BookingDeleteAlertDialog() {
 }
 
 // A coral red dark enough to read on white.
-const CORAL_RED = KivViewColors.deleteBooking;
+const CORAL_RED = EditBookingColors.deleteBooking;
 const DELETE_ICON: IconGlyph = brelIcon(0xe872);
 
 /** The cancel row: the delete icon and "Cancel this booking", tappable as a whole. */

@@ -1,14 +1,14 @@
 import { andoIcon } from '../../../design_system/icons/ando-icons';
 import * as KivColors from '../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../design_system/brel-colors';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { AgilQuestShape, type AgilQuestSpaceEntity } from '../../../interactive_map';
 import type { SpaceMarkerStyle } from './space-marker-style';
+import { BookingStateColors } from '../booking-state-colors';
 
 export const BOOKED_BY_USER_GLYPH = 59475;
-export const BOOKING_BLUE = cssColor(KivViewColors.spaceBookedByUser);
-const NOT_BOOKABLE_GREY = cssColor(KivViewColors.spaceNotBookable);
+export const BOOKING_BLUE = cssColor(BookingStateColors.bookedByUser);
+const NOT_BOOKABLE_GREY = cssColor(BookingStateColors.notBookable);
 
 export function markerGlyph(codePoint: number): IconGlyph {
   return andoIcon(codePoint);
@@ -73,8 +73,8 @@ export function AgilQuestMarkerImage({
     shape === AgilQuestShape.triangle
       ? tinted
         ? NOT_BOOKABLE_GREY
-        : cssColor(KivViewColors.spaceUnavailable)
-      : cssColor(KivViewColors.spaceAvailable);
+        : cssColor(BookingStateColors.occupied)
+      : cssColor(BookingStateColors.available);
   const figure =
     shape === AgilQuestShape.square ? (
       <rect x="2" y="2" width="20" height="20" fill={colour} />

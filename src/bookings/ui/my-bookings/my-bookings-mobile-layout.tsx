@@ -7,7 +7,6 @@ import { KivScreenLayout } from '../../../component_library/responsive/kiv-scree
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import * as KivColors from '../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
@@ -31,6 +30,7 @@ import type { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
 import { BookingSelectedCubit } from './booking-selected-cubit';
 import { PullToRefresh } from '../../../component_library/lists/pull-to-refresh';
 import { animateScrollTo, easeIn } from './scroll-animation';
+import { MyBookingsColors } from './my-bookings-colors';
 
 export const UPCOMING_BOOKINGS_ROUTE = '/upcomingBookings';
 // The cards' grey lines, dark enough to read on the white card.
@@ -142,7 +142,7 @@ export function BookingsCard({
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: cssColor(KivViewColors.bookingCardBadge),
+            background: cssColor(MyBookingsColors.cardBadge),
           }}
         >
           <GlyphIcon icon={badge.icon} size={18} color={BrelColors.white} />

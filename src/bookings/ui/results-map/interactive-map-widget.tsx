@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { DropDownField } from '../../../component_library/forms/drop-down-field';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
+import * as KivColors from '../../../component_library/theme/kiv-colors';
 import { cssColor } from '../../../design_system/brel-colors';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import {
@@ -26,7 +26,7 @@ import type { SeeSpacesCubit } from '../see-spaces/see-spaces-cubit';
 
 export const MAP_MIN_SCALE = 0.1;
 export const MAP_MAX_SCALE = 10;
-export const DESK_HIGHLIGHTED = cssColor(KivViewColors.deskHighlighted);
+export const DESK_HIGHLIGHTED = cssColor(KivColors.deskHighlighted);
 const TRANSPARENT: PathDecorator = { fillColor: 'transparent', strokeColor: 'transparent', strokeWidth: 1 };
 const HIGHLIGHTED: PathDecorator = {
   fillColor: DESK_HIGHLIGHTED,

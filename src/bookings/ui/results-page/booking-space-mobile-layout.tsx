@@ -6,7 +6,6 @@ import { kivAnalyticsMixin } from '../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { SeeSpacesStatus } from '../../core/booking-enums';
@@ -19,6 +18,7 @@ import {
 } from '../see-spaces/booking-space-list';
 import type { SeeSpacesCubit } from '../see-spaces/see-spaces-cubit';
 import { lazyChunk } from '../../../core/errors/lazy-chunk';
+import { ResultsPageColors } from './results-page-colors';
 
 // The floor map is the heavier half of the results: it loads in a chunk of its own.
 const InteractiveMapViewWrapper = lazyChunk(() =>
@@ -78,7 +78,7 @@ export function MapOrListTabBar({ controller }: { controller: ResultsTabControll
               cursor: 'pointer',
               font: 'inherit',
               color: cssColor(selected ? BrelColors.primary : BrelColors.white),
-              background: selected ? cssColor(KivViewColors.bookingViewTabSelected) : 'transparent',
+              background: selected ? cssColor(ResultsPageColors.viewTabSelected) : 'transparent',
             }}
           >
             <GlyphIcon icon={tab.icon} size={18} />

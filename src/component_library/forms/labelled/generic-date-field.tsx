@@ -15,8 +15,8 @@ import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel } from './labelled-parts';
 import { textCss } from '../../../design_system/brel-text';
 import * as KivColors from '../../theme/kiv-colors';
-import * as KivViewColors from '../../theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
+import { LabelledFieldColors } from './labelled-field-colors';
 
 export interface GenericDateFieldProps {
   label: string;
@@ -78,7 +78,7 @@ export function GenericDateField({
           display: 'flex',
           alignItems: 'center',
           width: '100%',
-          borderBottom: `1px solid ${cssColor(KivViewColors.black38)}`,
+          borderBottom: `1px solid ${cssColor(LabelledFieldColors.underline)}`,
         }}
       >
         <GlyphIcon icon={MaterialGlyphs.calendar} color={KivColors.black54} />

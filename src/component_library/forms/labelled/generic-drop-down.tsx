@@ -7,8 +7,8 @@ import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, Footnote } from './labelled-parts';
 import { textCss } from '../../../design_system/brel-text';
-import * as KivViewColors from '../../theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
+import { LabelledFieldColors } from './labelled-field-colors';
 
 export interface GenericDropDownProps {
   label: string;
@@ -51,9 +51,9 @@ export function GenericDropDown({
             ...textCss(KivViewTextStyles.labelledFieldInput),
             padding: '8px 28px 8px 0',
             border: 'none',
-            borderBottom: `1px solid ${cssColor(KivViewColors.black38)}`,
+            borderBottom: `1px solid ${cssColor(LabelledFieldColors.underline)}`,
             background: 'transparent',
-            color: field.value === undefined ? cssColor(KivViewColors.black60) : undefined,
+            color: field.value === undefined ? cssColor(LabelledFieldColors.dropDownPlaceholder) : undefined,
           }}
         >
           <option value="" disabled hidden>

@@ -4,8 +4,8 @@ import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, Footnote } from './labelled-parts';
 import { textCss } from '../../../design_system/brel-text';
-import * as KivViewColors from '../../theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
+import { LabelledFieldColors } from './labelled-field-colors';
 
 export interface GenericInputFieldProps {
   label: string;
@@ -23,7 +23,7 @@ const inputStyle = {
   ...textCss(KivViewTextStyles.labelledFieldInput),
   padding: '8px 0',
   border: 'none',
-  borderBottom: `1px solid ${cssColor(KivViewColors.black38)}`,
+  borderBottom: `1px solid ${cssColor(LabelledFieldColors.underline)}`,
   outline: 'none',
   background: 'transparent',
   caretColor: cssColor(BrelColors.primary),

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
+import { DEFAULT_BARRIER_COLOR } from '../views/core-view-colors';
 
 /** A full-size page, or one of the overlays shown above the page below it. */
 export type RouteKind = 'page' | 'dialog' | 'popup' | 'bottomSheet';
-
-/** The barrier dialogs and bottom sheets dim the page below with. */
-export const DEFAULT_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 /** What a navigator needs of the thing a route sits on. */
 export interface RouteHost {

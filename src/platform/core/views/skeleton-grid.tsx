@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { SKELETON_TILE_GRADIENT } from '../utils/placeholder-gradients';
+import { SKELETON_TILE_GRADIENT } from './core-view-colors';
 
 /** Four placeholder tiles shown while content loads. */
 export function SkeletonGrid(): ReactNode {

@@ -3,9 +3,7 @@ import { CoreEntityExtensions } from '../models/core-entity-extensions';
 import { EntityOccupancyStatus } from '../models/core-entity-environment';
 import type { Location } from '../models/ips';
 import { geoToFloorPlanOffset, markerSize, type PlanOffset } from './floor-plan-projection';
-
-export const ASSET_FILL_COLOR = 0xff017acd;
-export const ASSET_BORDER_COLOR = 0xff114875;
+import { ASSET_BORDER_COLOR, ASSET_FILL_COLOR } from './asset-marker-colors';
 
 /** What the marker mapping reads of an entry of the entity-type catalogue. */
 export interface MarkerEntityType {

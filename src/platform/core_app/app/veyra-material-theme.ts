@@ -1,15 +1,6 @@
 import { alpha, createTheme, type Theme } from '@mui/material/styles';
 import type { VeyraThemeData } from '../../core_ui/theme/veyra-theme-data';
-
-/** The light baseline scheme of the platform app, with the palette's primary. */
-const BASELINE = {
-  primaryVariant: '#3700B3',
-  secondary: '#03DAC6',
-  secondaryVariant: '#018786',
-  error: '#B00020',
-  surface: '#FFFFFF',
-  onColour: '#000000',
-} as const;
+import { MATERIAL_BASELINE as BASELINE } from './material-baseline-colors';
 
 /** The material theme of the platform app: light, the palette's primary, body text and buttons. */
 export function veyraMaterialTheme(data: VeyraThemeData): Theme {

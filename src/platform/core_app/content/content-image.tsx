@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { DIALOG_BARRIER_COLOR } from '../router/veyra-navigator';
+import { DIALOG_BARRIER_COLOR } from '../../core_ui/dialogs/veyra-dialog';
 import { ImageNotFoundPlaceholder } from '../../core_ui/images/veyra-images';
 import { PhotoZoomView } from '../../core_ui/views/photo-zoom-view';
 

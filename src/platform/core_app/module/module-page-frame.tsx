@@ -15,8 +15,8 @@ import { useVeyraNavigator } from '../router/veyra-navigator';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
-import { ViewColors } from '../../core_ui/theme/view-colors';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
+import { ModuleColors } from './module-colors';
 
 export type PageHeaderTheme = 'light' | 'lightSecondary' | 'dark' | 'darkSecondary';
 
@@ -266,7 +266,7 @@ export function ModulePageFrame({
           style={{
             flex: 1,
             minHeight: 0,
-            background: argb(ViewColors.modulePageBackground),
+            background: argb(ModuleColors.pageBackground),
             overflow: 'auto',
           }}
         >

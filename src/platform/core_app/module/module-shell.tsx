@@ -25,8 +25,9 @@ import { useVeyraNavigator } from '../router/veyra-navigator';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
-import { ViewColors, ViewColorTexts } from '../../core_ui/theme/view-colors';
 import { argb } from '../../core_ui/theme/argb';
+import { ModuleColors } from './module-colors';
+import { ModuleColorTexts } from './module-colors';
 
 export const CONFIGURATION_ERROR = 'Configuration error';
 export const MODULE_ERROR_TITLE = 'Error';
@@ -370,7 +371,7 @@ export function ModuleShellPage(props: {
         <div
           role="presentation"
           onClick={() => setDrawer((d) => ({ ...d, open: false }))}
-          style={{ position: 'fixed', inset: 0, background: ViewColorTexts.drawerScrim, zIndex: 2 }}
+          style={{ position: 'fixed', inset: 0, background: ModuleColorTexts.drawerScrim, zIndex: 2 }}
         >
           <aside
             onClick={(event) => event.stopPropagation()}
@@ -380,7 +381,7 @@ export function ModuleShellPage(props: {
               right: 0,
               bottom: 0,
               width: 304,
-              background: argb(ViewColors.drawerSurface),
+              background: argb(ModuleColors.drawerSurface),
             }}
           >
             {drawer.content ?? <VeyraDrawer onSignOut={() => config.onSignOut(true)} />}

@@ -17,7 +17,8 @@ import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from '../app/
 import { VeyraDrawer } from '../app/veyra-drawer';
 import { NavigatorState } from '../../core/navigation/navigator-state';
 import { pageRoute } from '../../core/navigation/route';
-import { DIALOG_BARRIER_COLOR, VeyraNavigatorContext, VeyraNavigatorState } from '../router/veyra-navigator';
+import { DIALOG_BARRIER_COLOR } from '../../core_ui/dialogs/veyra-dialog';
+import { VeyraNavigatorContext, VeyraNavigatorState } from '../router/veyra-navigator';
 import { VeyraRouterDelegate } from '../router/veyra-router-delegate';
 
 const page = () => null;

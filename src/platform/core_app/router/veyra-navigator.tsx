@@ -6,11 +6,7 @@ import type { NavigatorState } from '../../core/navigation/navigator-state';
 import { overlayRoute } from '../../core/navigation/route';
 import type { BuildingContextService } from '../shared/building-context-service';
 import type { VeyraRouterDelegate } from './veyra-router-delegate';
-import { argb } from '../../core_ui/theme/argb';
-import { ViewColors } from '../../core_ui/theme/view-colors';
-
-/** The barrier of the module pages' dialogs: black at 70 %. */
-export const DIALOG_BARRIER_COLOR = argb(ViewColors.dialogBarrier);
+import { DIALOG_BARRIER_COLOR } from '../../core_ui/dialogs/veyra-dialog';
 
 /** The questions the building check puts to the user. */
 export interface BuildingPrompts {

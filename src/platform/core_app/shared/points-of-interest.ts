@@ -1,3 +1,4 @@
+/* eslint-disable quillon/theme-colours -- each point of interest's colour is part of its data, not theme */
 import { EntityType, poiImagePath } from '../../core_ui/entities/entity-type-registry';
 
 const poi = (

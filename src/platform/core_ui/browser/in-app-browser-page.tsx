@@ -9,7 +9,7 @@ import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
-import { ViewColors } from '../theme/view-colors';
+import { InAppBrowserColors } from './in-app-browser-colors';
 
 /** What the toolbar asks of the web view. */
 export interface WebViewController {
@@ -69,7 +69,7 @@ export function InAppBrowserPage(props: { url: string; launcher?: LinkLauncher }
             style={{
               position: 'absolute',
               inset: 0,
-              background: argb(ViewColors.browserLoadingVeil),
+              background: argb(InAppBrowserColors.loadingVeil),
               display: 'grid',
               placeItems: 'center',
             }}

@@ -24,7 +24,7 @@ import { StatusDayCell } from './status-day-cell';
 import { CalendarDialogFrame } from './week-picker-dialog';
 import { ViewTextStyles } from '../text/view-text-styles';
 import { argb } from '../theme/argb';
-import { ViewColors } from '../theme/view-colors';
+import { AvailabilityCalendarColors } from './availability-calendar-colors';
 
 export const TODAY_CUT_OFF_TEXT = 'Bookings for today are no longer available';
 export const NOT_PERMITTED_LEGEND = 'You are not permitted to book on these dates.';
@@ -337,7 +337,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
             style={{
               position: 'absolute',
               inset: 0,
-              background: argb(ViewColors.calendarLoadingVeil),
+              background: argb(AvailabilityCalendarColors.loadingVeil),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

@@ -8,7 +8,7 @@ import { CoachMarkOverlayPainter } from '../painters/painters';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
-import { ViewColors } from '../theme/view-colors';
+import { CoachMarkColors } from './coach-mark-colors';
 
 export const TAP_TO_BOOK_TEXT = 'Tap the icon to book';
 export const GOT_IT_BUTTON_TEXT = 'Got it';
@@ -85,7 +85,7 @@ export function CoachMark(props: CoachMarkProps): ReactNode {
       {/* The explanation takes no taps of its own: a tap on it counts as one on the background. */}
       <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, top: y + spotlight }}>
         {content.icon}
-        <div style={{ ...textStyleCss(VeyraText.bold24Style), color: argb(ViewColors.coachMarkText) }}>
+        <div style={{ ...textStyleCss(VeyraText.bold24Style), color: argb(CoachMarkColors.text) }}>
           {content.text}
         </div>
         <div style={{ height: 16 }} />

@@ -7,7 +7,7 @@ import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { CardContainer } from './card-container';
 import { contentItemCardShadow } from '../theme/shadows';
-import { ViewColors } from '../theme/view-colors';
+import { ContentItemCardColors } from './content-item-card-colors';
 
 /** The hero tags the card and the content item's page share, so image and title fly between them. */
 export function contentItemHeroTags(id: number, suffix?: string | null): { image: string; title: string } {
@@ -50,7 +50,7 @@ export function ContentItemCard(props: ContentItemCardProps): ReactNode {
           padding: '0 16px',
           display: 'flex',
           alignItems: 'center',
-          background: argb(ViewColors.contentItemTitleBar),
+          background: argb(ContentItemCardColors.titleBar),
         }}
         data-hero-tag={tags.title}
       >

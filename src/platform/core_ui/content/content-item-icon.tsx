@@ -2,9 +2,9 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { argb } from '../theme/argb';
-import { ViewColors } from '../theme/view-colors';
+import { ContentColors } from './content-colors';
 
-const ICON_BACKGROUND = argb(ViewColors.contentItemIconBackground);
+const ICON_BACKGROUND = argb(ContentColors.itemIconBackground);
 
 const circle = (size: number, background: string): CSSProperties => ({
   boxSizing: 'border-box',

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
-import { ViewColors } from '../theme/view-colors';
+import { ContentColors } from './content-colors';
 
 export const VIDEO_NOT_SUPPORTED_TEXT = 'Video file not supported on this device.';
 
 const frame = {
   width: '100%',
   aspectRatio: '16 / 9',
-  background: argb(ViewColors.videoFrame),
+  background: argb(ContentColors.videoFrame),
   display: 'grid',
   placeItems: 'center',
 } as const;
@@ -36,7 +36,7 @@ export function ContentVideoPlayer(props: { url: string }): ReactNode {
             margin: 0,
             ...textStyleCss(VeyraText.body3Style),
             textAlign: 'center',
-            color: argb(ViewColors.videoMessage),
+            color: argb(ContentColors.videoMessage),
           }}
         >
           {VIDEO_NOT_SUPPORTED_TEXT}

@@ -9,11 +9,11 @@ import { overlayRoute } from '../../core/navigation/route';
 import { useCloseDialog } from './dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from './dialog-context';
 import { ViewTextStyles } from '../text/view-text-styles';
-import { ViewColors } from '../theme/view-colors';
 import { dialogShadow } from '../theme/shadows';
+import { DialogColors } from './dialog-colors';
 
 /** The barrier of plain alerts: black at 54 %. */
-export const ALERT_BARRIER_COLOR = argb(ViewColors.alertBarrier);
+export const ALERT_BARRIER_COLOR = argb(DialogColors.alertBarrier);
 const ALERT_INSET_PADDING: Insets = { left: 40, top: 24, right: 40, bottom: 24 };
 
 /** A text button of an alert that closes it with `result`. */

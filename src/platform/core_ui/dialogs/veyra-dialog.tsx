@@ -10,8 +10,8 @@ import { argb } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
 import { DialogCloseBar, useCloseDialog } from './dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from './dialog-context';
-import { ViewColors } from '../theme/view-colors';
 import { dialogShadow } from '../theme/shadows';
+import { DialogColors } from './dialog-colors';
 
 /** A card in the middle of the screen, or a full-width panel on the bottom edge. */
 export type DialogStyle = 'popup' | 'bottomSheet';
@@ -23,7 +23,8 @@ export type PlatformDialogKind = DialogStyle;
 export type DialogDefaultAction = 'none' | 'gotIt';
 
 export const GOT_IT_TEXT = 'Got it';
-export const DIALOG_BARRIER_COLOR = argb(ViewColors.dialogBarrier);
+/** The barrier of dialogs and of the module pages' overlays: black at 70 %. */
+export const DIALOG_BARRIER_COLOR = argb(DialogColors.barrier);
 const LARGE_SCREEN_DIALOG_WIDTH = 600;
 
 const DEFAULT_CONTENT_PADDING: Insets = { left: 16, top: 24, right: 16, bottom: 16 };

@@ -47,7 +47,7 @@ export const assetEntityType = new EntityType(
   { key: 'Select' },
   'Asset',
   null,
-  0xff519be6,
+  0xff519be6, // eslint-disable-line quillon/theme-colours -- part of the entity catalogue's data, as the points of interest's colours are
 );
 
 export const EntityTypeExtension = {

@@ -6,7 +6,7 @@ import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { argb } from '../theme/argb';
-import { ViewColors } from '../theme/view-colors';
+import { OccupancyLabelColors } from './occupancy-label-colors';
 
 export const VACANT_TEXT = 'Vacant';
 export const OCCUPIED_TEXT = 'Occupied';
@@ -17,7 +17,7 @@ export function OccupancyDot(props: { color: string; icon: IconKey }): ReactNode
   return (
     <VeyraIcon.circled
       background={props.color}
-      foreground={argb(ViewColors.occupancyDotGlyph)}
+      foreground={argb(OccupancyLabelColors.dotGlyph)}
       icon={props.icon}
     />
   );

@@ -7,7 +7,7 @@ import noResultsFound from '../assets/no-results-found.svg';
 import starRating from '../assets/star-rating.svg';
 import successfulMessage from '../assets/successful-message.svg';
 import { argb } from '../theme/argb';
-import { ViewColors } from '../theme/view-colors';
+import { ImageColors } from './image-colors';
 
 export type BoxFit = 'fill' | 'contain' | 'cover' | 'fitWidth' | 'fitHeight' | 'none' | 'scaleDown';
 
@@ -73,7 +73,7 @@ export function ImageNotFoundPlaceholder(): ReactNode {
     <div
       role="img"
       aria-label="Image not found"
-      style={{ width: '100%', height: '100%', background: argb(ViewColors.imagePlaceholderBackground) }}
+      style={{ width: '100%', height: '100%', background: argb(ImageColors.placeholderBackground) }}
     >
       <div style={{ width: '100%', height: '100%', opacity: 0.1 }}>
         {VeyraImages.imageNotFound({ fit: 'cover' })}
@@ -85,9 +85,7 @@ export function ImageNotFoundPlaceholder(): ReactNode {
 /** The faint no-building picture, shown for a building without a photo. */
 export function BuildingImagePlaceholder(): ReactNode {
   return (
-    <div
-      style={{ width: '100%', aspectRatio: '2.75', background: argb(ViewColors.imagePlaceholderBackground) }}
-    >
+    <div style={{ width: '100%', aspectRatio: '2.75', background: argb(ImageColors.placeholderBackground) }}>
       <div style={{ width: '100%', height: '100%', opacity: 0.1 }}>{VeyraImages.noBuildingFallback()}</div>
     </div>
   );

@@ -22,7 +22,7 @@ export function SpinningIconLoader(): ReactNode {
       aria-label="Loading"
       sx={{ width: 48, height: 48, transformOrigin: '24px 24px', animation: `${spin} 2s linear infinite` }}
     >
-      <GlyphView glyph={FLOOR_GLYPH} size={48} color={argb(ViewColors.floorPlanLoader)} />
+      <GlyphView glyph={FLOOR_GLYPH} size={48} color={argb(ViewColors.floorPlanAccent)} />
     </Box>
   );
 }

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import type { IconKey, IconSet } from '../../core/utils/icon-set';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import { CoreEntityExtensions, occupancyClass } from '../../core_api/models/core-entity-extensions';
+import { ASSET_BORDER_COLOR, ASSET_FILL_COLOR } from '../../core_api/rules/asset-marker-colors';
 import { OffsetGeometry } from '../../core_api/rules/floor-plan-projection';
 import { glyphText, toGlyph, type IconGlyph, type IconSetGlyph, type IconSpec } from '../icons/icon-glyph';
 import { VeyraIconSet } from '../icons/veyra-icon-set';
@@ -11,15 +12,16 @@ import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import type { Point } from './map-gestures';
 import { UprightLayerContext, type FloorPlanMarker } from './floor-plan-marker';
 import { ViewColors } from '../theme/view-colors';
+import { FloorPlanMarkerColors } from './floor-plan-marker-colors';
 
 const DEGREES = 180 / Math.PI;
-const ROUTE_ICON_COLOR = argb(ViewColors.routeIcon);
-const ROUTE_ICON_GLYPH_COLOR = argb(ViewColors.routeIconGlyph);
-const HALO_COLOR = argb(ViewColors.ownPositionHalo);
-const ASSET_COLOR = argb(ViewColors.asset);
-const FOCAL_ASSET_COLOR = argb(ViewColors.focalAsset);
-const DESTINATION_GLYPH_COLOR = argb(ViewColors.destinationGlyph);
-export const OWN_POSITION_COLOR = argb(ViewColors.ownPosition);
+const ROUTE_ICON_COLOR = argb(ViewColors.floorPlanAccent);
+const ROUTE_ICON_GLYPH_COLOR = argb(FloorPlanMarkerColors.routeIconGlyph);
+const HALO_COLOR = argb(ViewColors.floorPlanAccent);
+const ASSET_COLOR = argb(ASSET_FILL_COLOR);
+const FOCAL_ASSET_COLOR = argb(ASSET_BORDER_COLOR);
+const DESTINATION_GLYPH_COLOR = argb(FloorPlanMarkerColors.destinationGlyph);
+export const OWN_POSITION_COLOR = argb(FloorPlanMarkerColors.ownPosition);
 
 type Glyphs = IconSet<IconSetGlyph>;
 
@@ -369,9 +371,9 @@ export class PointOfInterestMarker implements FloorPlanMarker<string> {
 }
 
 const OCCUPANCY_POI_COLORS = {
-  vacant: argb(ViewColors.occupancyPoiVacant),
-  potentiallyVacant: argb(ViewColors.occupancyPoiPotentiallyVacant),
-  occupied: argb(ViewColors.occupancyPoiOccupied),
+  vacant: argb(FloorPlanMarkerColors.occupancyPoiVacant),
+  potentiallyVacant: argb(FloorPlanMarkerColors.occupancyPoiPotentiallyVacant),
+  occupied: argb(FloorPlanMarkerColors.occupancyPoiOccupied),
 } as const;
 
 /** A point of interest with a presence sensor: coloured by its occupancy when it has one. */

@@ -1,7 +1,8 @@
 import { useId, type ReactNode } from 'react';
 import { coachMarkHole, radioRingGeometry, verticalDashes } from './painter-geometry';
 import { argb } from '../theme/argb';
-import { ViewColors, ViewColorTexts } from '../theme/view-colors';
+import { ViewColors } from '../theme/view-colors';
+import { PainterColorTexts } from './painter-colors';
 
 export function RadioRingPainter(props: { color: string; selected: boolean; size: number }): ReactNode {
   const { ring, dot } = radioRingGeometry(props.size, props.size, props.selected);
@@ -65,7 +66,7 @@ export function CoachMarkOverlayPainter(props: {
       <rect
         width={props.width}
         height={props.height}
-        fill={ViewColorTexts.coachMarkOverlay}
+        fill={PainterColorTexts.coachMarkOverlay}
         mask={`url(#${maskId})`}
       />
     </svg>

@@ -18,7 +18,8 @@ import {
 import { timeSeparatorText, type TimeOfDayFormat } from './time-separator';
 import { ViewTextStyles } from '../text/view-text-styles';
 import { argb } from '../theme/argb';
-import { ViewColors, ViewColorTexts } from '../theme/view-colors';
+import { TimePickerColors } from './time-picker-colors';
+import { TimePickerColorTexts } from './time-picker-colors';
 
 export const TIME_PICKER_HOUR_LABEL = 'Hour';
 export const TIME_PICKER_MINUTE_LABEL = 'Minute';
@@ -27,9 +28,9 @@ const AM_LABEL = 'AM';
 const PM_LABEL = 'PM';
 
 const DISPLAY_MEDIUM = ViewTextStyles.timePickerDisplay;
-const ON_SURFACE = ViewColorTexts.timePickerOnSurface;
-const ON_SURFACE_12 = ViewColorTexts.timePickerOnSurface12;
-const ERROR = argb(ViewColors.timePickerError);
+const ON_SURFACE = TimePickerColorTexts.onSurface;
+const ON_SURFACE_12 = TimePickerColorTexts.onSurface12;
+const ERROR = argb(TimePickerColors.error);
 
 export interface PlatformHourMinuteTextFieldProps {
   text: string;

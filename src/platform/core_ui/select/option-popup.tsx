@@ -23,10 +23,10 @@ import {
   SelectOption,
 } from '../../core/values/select-option';
 import { ViewTextStyles } from '../text/view-text-styles';
-import { ViewColors } from '../theme/view-colors';
+import { OptionPopupColors } from './option-popup-colors';
 
 export const NOTHING_HERE_TEXT = 'Nothing here....';
-export const LIGHT_BARRIER_COLOR = argb(ViewColors.lightBarrier);
+export const LIGHT_BARRIER_COLOR = argb(OptionPopupColors.barrier);
 const ROW_HEIGHT = 48;
 
 export const isAndroid = (): boolean =>

@@ -22,7 +22,7 @@ export function scrollRowRightFade(color: string): string {
   return `linear-gradient(to right, ${scrollRowClear} 10%, ${color} 40%)`;
 }
 /** The digital wallet's key: three concentric discs. */
-export const walletKeyDiscs = `radial-gradient(circle, ${argb(ViewColors.walletKeyBlue)} 0 40%, ${argb(
+export const walletKeyDiscs = `radial-gradient(circle, ${argb(ViewColors.walletKey)} 0 40%, ${argb(
   ViewColors.walletKeyMiddleRing,
 )} 40% 70%, ${argb(ViewColors.walletKeyOuterRing)} 70%)`;
 

@@ -1,5 +1,6 @@
 import { argb } from '../theme/argb';
 import { DEFAULT_PALETTE_COLORS } from '../theme/palette-defaults';
+import { LOAD_ERROR_BARRIER } from './load-error-colors';
 import { loadAgain, onBackOnline } from './load-recovery';
 
 /** The error view of code that failed to arrive: its texts and colours, for both ways of drawing it. */
@@ -15,7 +16,7 @@ export const LOAD_ERROR_COLORS = {
   background: argb(DEFAULT_PALETTE_COLORS.white),
   text: argb(DEFAULT_PALETTE_COLORS.black),
   action: argb(DEFAULT_PALETTE_COLORS.primary),
-  barrier: argb(0x88000000),
+  barrier: argb(LOAD_ERROR_BARRIER),
 };
 
 export const LOAD_ERROR_STYLES = {

@@ -7,7 +7,8 @@ import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { ViewTextStyles } from '../text/view-text-styles';
 import { argb } from '../theme/argb';
-import { ViewColors, ViewColorTexts } from '../theme/view-colors';
+import { MoveCountdownColors } from './move-countdown-colors';
+import { MoveCountdownColorTexts } from './move-countdown-colors';
 
 export const DAYS_UNTIL_MOVE = 'Days until you move to ';
 /** Stands in for the building name under the shimmer while it loads. */
@@ -57,13 +58,13 @@ function Ring(props: { readonly value: number }): ReactNode {
       aria-valuenow={Math.round(value * 100)}
       style={{ position: 'absolute', inset: 0, transform: 'rotate(-90deg)' }}
     >
-      <circle cx={30} cy={30} r={r} fill="none" stroke={ViewColorTexts.moveCountdownTrack} strokeWidth={2} />
+      <circle cx={30} cy={30} r={r} fill="none" stroke={MoveCountdownColorTexts.track} strokeWidth={2} />
       <circle
         cx={30}
         cy={30}
         r={r}
         fill="none"
-        stroke={argb(ViewColors.moveCountdownArc)}
+        stroke={argb(MoveCountdownColors.arc)}
         strokeWidth={2}
         strokeDasharray={`${length * value} ${length}`}
       />

@@ -18,6 +18,7 @@ import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { ViewColors } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { DigitalWalletColors } from '../digital-wallet-colors';
 
 /** The group of the places service's digital access id. */
 export const ID_GROUP = 'Orvik';
@@ -63,7 +64,7 @@ const Divider = (props: { indent?: boolean }) => (
   <hr
     style={{
       border: 'none',
-      borderTop: `1px solid ${argb(ViewColors.walletDivider)}`,
+      borderTop: `1px solid ${argb(DigitalWalletColors.divider)}`,
       margin: props.indent ? '0 16px 0 60px' : 0,
     }}
   />
@@ -210,7 +211,7 @@ export function KeyGroupsPage(): ReactNode {
               width: 48,
               height: 48,
               borderRadius: '50%',
-              background: argb(ViewColors.walletKeyBlue),
+              background: argb(ViewColors.walletKey),
               color: palette.white,
               ...textStyleCss(ViewTextStyles.walletRefreshGlyph),
               display: 'flex',

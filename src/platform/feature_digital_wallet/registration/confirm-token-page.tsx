@@ -25,7 +25,7 @@ import { normalizePhoneNumber, StringExtensions } from './phone-number-checks';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
-import { ViewColors } from '../../core_ui/theme/view-colors';
+import { DigitalWalletColors } from '../digital-wallet-colors';
 
 export const CODE_REJECTED = 'Oops, something looks incorrect. Please check the code and try again.';
 export const REGISTERED_ELSEWHERE =
@@ -223,7 +223,7 @@ export function ConfirmTokenView(props: {
         </div>
       </div>
       {syncState === KeySyncState.synchronizing && following.current && (
-        <div style={{ position: 'absolute', inset: 0, background: argb(ViewColors.walletSyncVeil) }}>
+        <div style={{ position: 'absolute', inset: 0, background: argb(DigitalWalletColors.syncVeil) }}>
           <CenteredLoader />
         </div>
       )}

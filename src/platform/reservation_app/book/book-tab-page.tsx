@@ -18,7 +18,6 @@ import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialo
 import { Illustrations } from '../../core_ui/images/veyra-images';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
-import { ViewColorTexts } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BreakpointUtils, useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { useScreenWidth } from '../../core_ui/layout/media-query';
@@ -34,6 +33,7 @@ import { NoReservationTypesException, ReservationView } from './book-values';
 import type { ResourceBookingBloc } from './resource-booking-bloc';
 import { ResourceListView } from './resource-list-view';
 import { TimeSelection } from './time-selection';
+import { BookColorTexts } from './book-colors';
 
 // The map and its markers load with the first map shown.
 const BookTabFloorPlanView = lazyRendered(
@@ -81,7 +81,7 @@ export async function showTimeZoneMismatchDialog(
     'popup',
     {
       backgroundColor: context.theme.colors.white,
-      barrierColor: ViewColorTexts.timeZoneDialogBarrier,
+      barrierColor: BookColorTexts.timeZoneDialogBarrier,
       barrierDismissible: false,
       hideCloseBar: true,
       closeResult: () => 'no',

@@ -11,7 +11,6 @@ import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indic
 import { argb } from '../../core_ui/theme/argb';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
-import { ViewColors } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { GroupedTree } from '../../core_ui/views/grouped-tree';
 import { GroupedTreeList } from '../../core_ui/views/grouped-tree-list';
@@ -19,6 +18,7 @@ import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import { useAfterFirstFrame } from '../../app_core/after-first-frame';
 import { HUB_TYPE_NAME } from './book-values';
 import { HubBloc } from './hub-bloc';
+import { BookColors } from './book-colors';
 
 export const ZONE_PICKER_TITLE = 'Close to';
 export const ZONE_PICKER_HINT = 'Enter the name of hub';
@@ -43,7 +43,7 @@ function GroupTitle(props: { readonly title: string; readonly isTopLevel: boolea
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
-            color: argb(ViewColors.hubGroupIcon),
+            color: argb(BookColors.hubGroupIcon),
           }}
         >
           {hubType === null ? null : <VeyraIcon spec={hubType.icon} size={12} />}

@@ -18,7 +18,6 @@ import { FixedTimeSelectField } from '../../core_app/select/fixed-time-select-fi
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { argb } from '../../core_ui/theme/argb';
-import { ViewColors } from '../../core_ui/theme/view-colors';
 import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { TimeSelection } from '../book/time-selection';
@@ -33,10 +32,11 @@ import {
   type DayState,
 } from './fixed-time-calendar-bloc';
 import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
+import { FixedTimeCalendarColors } from './fixed-time-calendar-colors';
 
 // Types without a lead time get a year of days to pick from.
 const NO_LEAD_LIMIT = new Duration({ days: 365 });
-const HEADER_BACKGROUND = argb(ViewColors.fixedTimeCalendarHeader);
+const HEADER_BACKGROUND = argb(FixedTimeCalendarColors.header);
 const toDate = (d: DateTime): Date => new Date(d.year, d.month - 1, d.day);
 const fromDate = (d: Date): DateTime => DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate());
 const daysIn = (states: readonly DayState[], wanted: CalendarDayStatus): Date[] =>

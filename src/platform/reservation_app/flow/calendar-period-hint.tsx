@@ -6,9 +6,9 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { periodHintSpotlight } from '../../core_ui/theme/gradients';
-import { ViewColorTexts } from '../../core_ui/theme/view-colors';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { GOT_IT_BUTTON_TEXT } from '../../core_ui/coach_mark/coach-mark';
+import { PeriodHintColorTexts } from './period-hint-colors';
 
 export const PERIOD_HINT_TEXT = 'Tap and hold to begin selecting a time period';
 const SPOT_RADIUS = 110;
@@ -86,7 +86,7 @@ export function showPeriodHint(context: DialogContext, onGotIt: () => void): Pro
   return context.navigator.push(
     overlayRoute({
       kind: 'dialog',
-      barrierColor: ViewColorTexts.periodHintBarrier,
+      barrierColor: PeriodHintColorTexts.barrier,
       barrierDismissible: false,
       render: () => (
         <WithOpenerScopes context={context}>

@@ -17,7 +17,6 @@ import { inkSplash } from '../../../../design_system/ink-splash';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { AppRoutes } from '../../routes/app-routes';
@@ -47,6 +46,7 @@ import { BottomNavigationCubitToken } from './bottom-navigation-cubit-token';
 import { prefetchTabChunks } from './prefetch-tab-chunks';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { useNotificationsCubit } from '../../../notifications/use-notifications-cubit';
+import { BottomNavigationColors } from './bottom-navigation-colors';
 
 const BAR_BACKGROUND = cssColor(BrelColors.offWhite);
 
@@ -77,7 +77,7 @@ const FEED_BADGE = {
     minWidth: 16,
     padding: 0,
     borderRadius: '50%',
-    backgroundColor: cssColor(KivViewColors.feedBadge),
+    backgroundColor: cssColor(BottomNavigationColors.feedBadge),
     color: cssColor(KivColors.white),
     fontSize: 10,
     fontWeight: 400,

@@ -2,12 +2,12 @@ import { useEffect, useId, useState, type CSSProperties, type ReactNode } from '
 import Markdown from 'react-markdown';
 import { assetUrl } from '../../../../component_library/icons/asset-gen-image';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import type { JsonObject } from '../../../../core/json/json-fields';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import { decodeCard } from './chat-actions';
+import { ChatColors } from './chat-colors';
 
 export const HOST_CONFIG_PATH = 'assets/files/cards/host_config';
 
@@ -28,9 +28,9 @@ const DEFAULT_HOST: HostConfig = {
   colors: {
     default: cssColor(KivColors.black),
     accent: cssColor(KivColors.primary),
-    good: cssColor(KivViewColors.chatCardGood),
-    warning: cssColor(KivViewColors.chatCardWarning),
-    attention: cssColor(KivViewColors.chatCardAttention),
+    good: cssColor(ChatColors.good),
+    warning: cssColor(ChatColors.warning),
+    attention: cssColor(ChatColors.attention),
   },
   buttonSpacing: 10,
 };

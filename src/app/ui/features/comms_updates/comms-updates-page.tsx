@@ -22,7 +22,7 @@ import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { CommsUpdatesCubit } from './comms-updates-cubit';
 import { CommsUpdatesNews } from './comms-updates-news';
 import { CommsUpdatesStatus, type CommsUpdatesState } from './comms-updates-state';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import { CommsUpdatesColors } from './comms-updates-colors';
 
 const ROUTE = AppRoutes.commsUpdatesHome;
 const COMMS_LINKS = CAMPAIGN_LINKS;
@@ -101,7 +101,7 @@ function CommsUpdatesMobileLayout() {
     tiles.push({
       title: texts.comms_updates_tavrenPodcast,
       image: 'assets/images/comms_updates/tavren_podcast.png',
-      color: KivViewColors.commsPodcastTile,
+      color: CommsUpdatesColors.podcastTile,
       onTap: () => {
         interaction('interaction', texts.comms_updates_tavrenPodcast_analytic);
         window.open(COMMS_LINKS.podcast, '_blank', 'noopener,noreferrer');
@@ -111,7 +111,7 @@ function CommsUpdatesMobileLayout() {
     tiles.push({
       title: texts.spotify_podcast_tile,
       image: 'assets/images/comms_updates/interstitial/spotify_banner_image.png',
-      color: KivViewColors.commsSpotifyPodcastTile,
+      color: CommsUpdatesColors.spotifyPodcastTile,
       onTap: () => {
         interaction('interaction', 'German Podcast', '/commsUpdates');
         webView(texts.comms_updates_new_podcast, COMMS_LINKS.germanPodcast);
@@ -121,7 +121,7 @@ function CommsUpdatesMobileLayout() {
     tiles.push({
       title: texts.comms_updates_competitorNewsletter,
       image: 'assets/images/comms_updates/competitor_newsletter.png',
-      color: KivViewColors.commsNewsletterTile,
+      color: CommsUpdatesColors.newsletterTile,
       onTap: () => {
         interaction('interaction', 'competitors newsletter');
         webView(texts.comms_updates_competitorNewsletter, COMMS_LINKS.competitorsReport);

@@ -1,5 +1,4 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelScaffold } from '../../../../design_system/scaffold/brel-scaffold';
 import { BrelCardWithCircleImage } from '../../../../design_system/tiles/brel-card-with-circle-image';
@@ -8,6 +7,7 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { UpcomingCalendarView } from '../home/upcoming-calendar';
 import { UpcomingCalendarDialogBloc } from '../home/upcoming-calendar-dialog-bloc';
 import { UpcomingMeetingsCubit } from '../home/upcoming-meetings-cubit';
+import { DeveloperColors } from './developer-colors';
 
 function MeetingsCard() {
   return (
@@ -43,9 +43,9 @@ export function ComponentLibraryPage({ onBack }: { onBack: () => void }) {
             title={ComponentLibraryTexts.cardTitle}
             body={ComponentLibraryTexts.cardBody}
             linkText={ComponentLibraryTexts.cardLink}
-            backgroundColor={KivViewColors.componentLibraryCardBackground}
+            backgroundColor={DeveloperColors.componentLibraryCardBackground}
             textColor={KivColors.darkNavy}
-            bodyColor={KivViewColors.componentLibraryCardBody}
+            bodyColor={DeveloperColors.componentLibraryCardBody}
             image={COMPONENT_LIBRARY_CARD_IMAGE}
           />
           <BlocProvider create={() => ServiceLocator.instance.get(UpcomingMeetingsCubit)}>

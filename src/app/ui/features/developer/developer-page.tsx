@@ -1,5 +1,4 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../../design_system/brel-text';
 import { Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
@@ -34,6 +33,7 @@ import {
 } from '../user_preferences/user-preferences-bloc';
 import { ModalSheetFrame } from './modal-sheet-frame';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
+import { DeveloperColors } from './developer-colors';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
 const ComponentLibraryPage = lazyChunk(() =>
@@ -240,7 +240,7 @@ function EnvironmentSelector({
           aria-pressed={chosen === name}
           style={{
             color: 'white',
-            background: cssColor(chosen === name ? KivColors.primary : KivViewColors.developerChipUnselected),
+            background: cssColor(chosen === name ? KivColors.primary : DeveloperColors.chipUnselected),
             padding: 8,
             border: 0,
             borderRadius: 16,

@@ -1,5 +1,4 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { useEffect, useState } from 'react';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -7,6 +6,7 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { InteractiveMap, SvgMapPicture } from '../../../../interactive_map';
 import { useNavigator } from '../../../../platform/core/navigation';
 import { MapPoCModel } from './map-po-c-model';
+import { DeveloperColors } from './developer-colors';
 
 export const InteractiveMapPocTexts = { title: 'Interactive Map PoC', loading: 'Loading...' } as const;
 
@@ -52,7 +52,7 @@ export function InteractiveMapPoc() {
                     fillColor: cssColor(
                       model.findByPath(path).id === selected
                         ? KivColors.primary
-                        : KivViewColors.interactiveMapPocSpace,
+                        : DeveloperColors.interactiveMapPocSpace,
                     ),
                     strokeColor: cssColor(KivColors.white),
                     strokeWidth: 1,

@@ -1,5 +1,4 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
@@ -19,6 +18,7 @@ import {
   webMsalConfigFiles,
 } from '../../../core/auth/msal-configuration';
 import { SingleAccountPublicClientApplication } from '../../../core/auth/single-account-public-client-application';
+import { DeveloperColors } from './developer-colors';
 
 export const MsalPageTexts = {
   title: 'Plugin MSAL example',
@@ -181,7 +181,7 @@ export function MSALPage() {
       label: MsalPageTexts.copyToken,
       enabled: logged && showsTokens,
       // Dark text: white on this blue grey is too faint to read.
-      style: { background: cssColor(KivViewColors.msalCopyTokenButton), color: cssColor(KivColors.black) },
+      style: { background: cssColor(DeveloperColors.msalCopyTokenButton), color: cssColor(KivColors.black) },
       onPress: run(async (app) => {
         await navigatorClipboard()?.writeText((await app.acquireTokenSilentOrvik()) ?? '');
         setSnack(MsalPageTexts.tokenCopied);
@@ -190,7 +190,7 @@ export function MSALPage() {
     {
       label: MsalPageTexts.graphUser,
       enabled: logged,
-      style: { background: cssColor(KivViewColors.msalGraphButton) },
+      style: { background: cssColor(DeveloperColors.msalGraphButton) },
       onPress: graph('/v1.0/me', (status, body) =>
         status === 200
           ? `${MsalPageTexts.graphSuccess}\nName: ${String((body as { givenName?: unknown } | null)?.givenName ?? '')}`
@@ -200,7 +200,7 @@ export function MSALPage() {
     {
       label: MsalPageTexts.graphPlaces,
       enabled: logged,
-      style: { background: cssColor(KivViewColors.msalGraphButton) },
+      style: { background: cssColor(DeveloperColors.msalGraphButton) },
       onPress: graph('/v1.0/places/microsoft.graph.room', (status) =>
         status === 200 ? MsalPageTexts.graphSuccess : `${MsalPageTexts.graphError}: ${status}`,
       ),
@@ -211,7 +211,7 @@ export function MSALPage() {
     <div
       style={{
         minHeight: '100%',
-        background: cssColor(KivViewColors.msalBackground),
+        background: cssColor(DeveloperColors.msalBackground),
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -263,7 +263,7 @@ export function MSALPage() {
           style={{
             marginTop: 'auto',
             padding: 16,
-            background: cssColor(KivViewColors.msalSnackBar),
+            background: cssColor(DeveloperColors.msalSnackBar),
             color: 'white',
             whiteSpace: 'pre-line',
           }}

@@ -1,5 +1,4 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
@@ -24,6 +23,7 @@ import type { NotificationsCubit } from '../../../notifications/notifications-cu
 import { topicsOf, type PushServiceClient } from './push-service-client';
 import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
 import { SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
+import { DeveloperColors } from './developer-colors';
 
 export const NotificationsLogTexts = {
   titleDisplay: 'Notifications ',
@@ -162,7 +162,7 @@ function NotificationCard({
             {lines}
             <span style={{ display: 'flex', gap: 4 }}>
               <BrelBadge
-                color={origin === 'quillon' ? KivColors.primary : KivViewColors.notificationsLogMuted}
+                color={origin === 'quillon' ? KivColors.primary : KivColors.bookingSecondLine}
                 shape="standard"
                 size={20}
                 text={origin}
@@ -171,8 +171,8 @@ function NotificationCard({
               <BrelBadge
                 color={
                   notification.fromState === 'background'
-                    ? KivViewColors.notificationsLogBackgroundState
-                    : KivViewColors.notificationsLogForegroundState
+                    ? DeveloperColors.notificationsLogBackgroundState
+                    : DeveloperColors.notificationsLogForegroundState
                 }
                 shape="standard"
                 size={20}
@@ -300,7 +300,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
     body = <p style={{ textAlign: 'center' }}>{NotificationsLogTexts.error}</p>;
   else if (state.status === 'empty')
     body = (
-      <p style={{ textAlign: 'center', color: cssColor(KivViewColors.notificationsLogMuted) }}>
+      <p style={{ textAlign: 'center', color: cssColor(KivColors.bookingSecondLine) }}>
         {NotificationsLogTexts.empty}
       </p>
     );
@@ -329,7 +329,7 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: cssColor(KivViewColors.notificationsLogBackground),
+        background: cssColor(DeveloperColors.notificationsLogBackground),
       }}
     >
       <header

@@ -1,5 +1,4 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { textCss } from '../../../../design_system/brel-text';
@@ -17,6 +16,7 @@ import {
   testActions,
   type Item,
 } from './push-payloads';
+import { DeveloperColors } from './developer-colors';
 
 export const SendSheetTexts = {
   title: 'SEND PUSH TO TOKEN',
@@ -91,37 +91,37 @@ export function NotificationsGroup({ items, iconBox, title, onSend }: Notificati
 const GROUPS: readonly { title: string; color: number; icon: MaterialGlyphName; items: readonly Item[] }[] = [
   {
     title: 'ORVIK NOTIFICATIONS',
-    color: KivViewColors.sendSheetOrvikGroup,
+    color: DeveloperColors.sendSheetOrvikGroup,
     icon: 'notification_important',
     items: orvikActions,
   },
   {
     title: 'COLLEAGUES NOTIFICATIONS',
-    color: KivViewColors.sendSheetGroup,
+    color: DeveloperColors.sendSheetGroup,
     icon: 'person',
     items: colleaguesActions,
   },
   {
     title: 'BOOKING NOTIFICATIONS',
-    color: KivViewColors.sendSheetGroup,
+    color: DeveloperColors.sendSheetGroup,
     icon: 'book',
     items: bookingActions,
   },
   {
     title: 'KONTENT NOTIFICATIONS',
-    color: KivViewColors.sendSheetGroup,
+    color: DeveloperColors.sendSheetGroup,
     icon: 'date_range',
     items: kontentActions,
   },
   {
     title: 'SHAREPOINT NOTIFICATIONS',
-    color: KivViewColors.sendSheetGroup,
+    color: DeveloperColors.sendSheetGroup,
     icon: 'newspaper',
     items: sharepointActions,
   },
   {
     title: 'TEST NOTIFICATIONS',
-    color: KivViewColors.sendSheetTestGroup,
+    color: DeveloperColors.sendSheetTestGroup,
     icon: 'approval',
     items: testActions,
   },

@@ -25,7 +25,7 @@ import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useAppLanguageCode } from '../my_hr_space/hr-area';
 import { EmployeeBenefitsCubit, EmployeeBenefitsStatus } from './employee-benefits-cubit';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import { EmployeeBenefitsColors } from './employee-benefits-colors';
 
 const ROUTE = AppRoutes.employeeBenefits;
 const IMAGES = 'assets/images/employee_benefits';
@@ -109,7 +109,7 @@ export function EmployeeBenefitsInitialContent() {
   if (flags.getBenefitsPdf())
     cards.push(
       card(
-        KivViewColors.benefitsPdfCard,
+        EmployeeBenefitsColors.pdfCard,
         texts.my_benefits,
         texts.my_benefits_card_content,
         'benefits.png',
@@ -122,7 +122,7 @@ export function EmployeeBenefitsInitialContent() {
   if (flags.getCCCard())
     cards.push(
       card(
-        KivViewColors.benefitsCorporateCard,
+        EmployeeBenefitsColors.corporateCard,
         texts.cc_card,
         texts.cc_card_description,
         'cc_card.png',
@@ -135,7 +135,7 @@ export function EmployeeBenefitsInitialContent() {
   if (flags.getTravelInsurance())
     cards.push(
       card(
-        KivViewColors.benefitsTravelInsuranceCard,
+        EmployeeBenefitsColors.travelInsuranceCard,
         texts.travel_insurance,
         texts.travel_insurance_description,
         'travel_insurance.png',

@@ -18,16 +18,11 @@ import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import { HomeColors } from './home-colors';
 
 export const ALERT_GLYPH = 59651;
-export const ALERT_COLOR = KivViewColors.noticeAlert;
-const LIGHT_BACKGROUNDS: ReadonlySet<number> = new Set([
-  KivViewColors.lime,
-  KivViewColors.lemon,
-  KivViewColors.dove,
-]);
-const ANNOUNCEMENT_BACKGROUND = KivViewColors.announcementBackground;
+export const ALERT_COLOR = HomeColors.noticeAlert;
+const ANNOUNCEMENT_BACKGROUND = HomeColors.announcementBackground;
 const WHITE = KivColors.white;
 
 /** The root navigator as the notice dialogs need it. */
@@ -173,7 +168,7 @@ export function announcementColors(
   text: number | undefined,
 ): AnnouncementColors {
   const bg = background ?? ANNOUNCEMENT_BACKGROUND;
-  const light = LIGHT_BACKGROUNDS.has(bg);
+  const light = ColorStringExtension.isLightBackground(bg);
   return {
     background: bg,
     text: text ?? WHITE,

@@ -1,4 +1,7 @@
 import type { KivLocalizations } from '../../../../component_library/l10n';
+import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import { BrelColors } from '../../../../design_system/brel-colors';
 import { ColorStringExtension } from '../../../../core/locale/color-string-extension';
 import { Cubit } from '../../../../core/state/cubit';
 import { KontentNotificationType, type KontentObjectEntity, type KontentRepo } from '../../../../kontent';
@@ -20,11 +23,10 @@ import type { NewsGroupsEntity } from '../../../domain/model/news-groups-entity'
 import { podcastCampaign, utcDate } from './campaign-dates';
 import { PostsState } from './posts-state';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
+import { HomeColors } from './home-colors';
 
 export const POSTS_ERROR = 'Something is wrong, please, try again later,';
 export { CALENDAR_GLYPH, UPDATE_COLOR };
-const ANNOUNCEMENT_BACKGROUND = 0xff5d6162;
-const WHITE = 0xffffffff;
 const DAY_MS = 86_400_000;
 
 export type PostsTexts = Pick<
@@ -133,7 +135,7 @@ export class PostsCubit extends Cubit<PostsState> {
             title: 'TAVREN CARPOOLING',
             subtitle: localizations.carpooling_card_body,
             buttonText: localizations.generic_try_it_now,
-            backgroundColor: 0xffe8ec7d,
+            backgroundColor: KivViewColors.carPooling,
             cardContentType: 'carPooling',
           }),
         ),
@@ -212,7 +214,7 @@ export class PostsCubit extends Cubit<PostsState> {
             title: localizations.comms_updates_new_podcast.toUpperCase(),
             subtitle: localizations.spotify_podcast_banner_body,
             buttonText: localizations.generic_open,
-            backgroundColor: 0xffcddde0,
+            backgroundColor: KivViewColors.podcastInterstitialBackground,
             cardContentType: 'spotify',
           }),
         ),
@@ -237,7 +239,7 @@ export class PostsCubit extends Cubit<PostsState> {
         subtitle: t.travel_insurance_spain_interstitial_title,
         buttonText: t.travel_insurance_spain_interstitial_button,
         imageUrl: 'assets/images/spain_interstitial/spain_travel.png',
-        backgroundColor: 0xff63966f,
+        backgroundColor: KivViewColors.travelInsuranceSpainBackground,
         link: this.deps.links.spanishTravelInsurance,
         cardContentType: 'spainInterstitial',
       });
@@ -245,7 +247,7 @@ export class PostsCubit extends Cubit<PostsState> {
       title: t.tavren_travel_insurance_for_you,
       subtitle: t.tavren_travel_insurance_disccount,
       buttonText: t.get_my_quote,
-      backgroundColor: 0xffffe183,
+      backgroundColor: BrelColors.interstitialBackground,
       link: this.deps.links.travelInsuranceQuote(languageCode, personalData),
       cardContentType: 'interstitial',
     });
@@ -301,9 +303,10 @@ export class PostsCubit extends Cubit<PostsState> {
                 link: text(e.linkUrl?.value),
                 backgroundColor:
                   codename === undefined
-                    ? ANNOUNCEMENT_BACKGROUND
+                    ? HomeColors.announcementBackground
                     : ColorStringExtension.backgroundColor(codename),
-                textColor: codename === undefined ? WHITE : ColorStringExtension.contentColor(codename),
+                textColor:
+                  codename === undefined ? KivColors.white : ColorStringExtension.contentColor(codename),
                 cardContentType: 'kontentAnnouncement',
               }),
             ),

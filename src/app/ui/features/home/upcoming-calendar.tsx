@@ -25,11 +25,11 @@ import { appLauncherDialogs } from '../../widgets/app-launcher-alert-dialog';
 import type { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
 import { UPCOMING_MEETINGS_ERROR, type UpcomingMeetingsCubit } from './upcoming-meetings-cubit';
 import { UpcomingCalendarViewModel, type UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import { HomeColors } from './home-colors';
 
 export const UPCOMING_MEETINGS_DIALOG_SCREEN = '/upcomingMeetingsDialogScreen';
-const ACTIVE_GREY = KivViewColors.upcomingMeetingActive;
+const ACTIVE_GREY = HomeColors.upcomingMeetingActive;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const titleCss = textCss(tavrenSans(16, 600, BrelColors.primary));
 

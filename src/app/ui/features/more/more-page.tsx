@@ -1,4 +1,3 @@
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
@@ -14,6 +13,7 @@ import { UserSessionCubit } from '../../../core/session/user-session-cubit';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { SignOutModulesToken } from './sign-out-modules-token';
+import { MoreColors } from './more-colors';
 
 function SupportCard({
   title,
@@ -136,14 +136,14 @@ function MorePageSupportSection({
       <SupportCard
         title={texts.generic_terms_of_use}
         description={texts.terms_of_use_description}
-        colour={cssColor(KivViewColors.moreTermsCard)}
+        colour={cssColor(MoreColors.termsCard)}
         picture="/assets/images/more/terms_use.png"
         onOpen={onOpenTerms}
       />
       <SupportCard
         title={texts.generic_privacy_policy}
         description={texts.privacy_policy_description}
-        colour={cssColor(KivViewColors.morePrivacyCard)}
+        colour={cssColor(MoreColors.privacyCard)}
         picture="/assets/images/more/privacy_policy.png"
         onOpen={onOpenPrivacy}
       />

@@ -9,7 +9,6 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { AssignmentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
@@ -25,6 +24,7 @@ import {
   ResultStateView,
   titleLarge,
 } from './my-journey-views';
+import { MyJourneyColors } from './my-journey-colors';
 
 export const DETAIL_IMAGE = 'assets/images/my_journey/assignment_detail_img.png';
 export const FILLER_PARAGRAPH =
@@ -98,7 +98,7 @@ function AssignmentDetailView({ detail }: { detail: AssignmentDetail }) {
           }}
         />
         <div style={{ height: 21 }} />
-        <p style={{ ...body, color: cssColor(KivViewColors.journeySecondaryText), textAlign: 'center' }}>
+        <p style={{ ...body, color: cssColor(MyJourneyColors.secondaryText), textAlign: 'center' }}>
           {texts.assignment_apply_coming_soon_part1}
           {texts.assignment_apply_coming_soon_part2}
           {texts.assignment_apply_coming_soon_part3}

@@ -1,5 +1,4 @@
 import { KivLocalizations } from '../../../../component_library/l10n';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
 import type { Assignment } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
@@ -8,6 +7,7 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { AssignmentExtension, AssignmentsCubit } from './assignments-cubit';
 import { journeyListPage, JourneyListTile } from './journey-list-page';
 import { body, LabelledLine } from './my-journey-views';
+import { MyJourneyColors } from './my-journey-colors';
 
 const assignments = journeyListPage<AssignmentsCubit, Assignment, 'assignments'>({
   route: AppRoutes.assignmentsList,
@@ -37,7 +37,7 @@ export function AssignmentListTile({ assignment }: { assignment: Assignment }) {
   const row = AssignmentExtension.toAssignmentItemListViewModel(assignment);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <span style={{ ...body, color: cssColor(KivViewColors.journeySecondaryText) }}>
+      <span style={{ ...body, color: cssColor(MyJourneyColors.secondaryText) }}>
         {row.functionArea ?? '-'}
       </span>
       <LabelledLine label={texts.assignment_time_commitment} value={row.timeCommitment} />

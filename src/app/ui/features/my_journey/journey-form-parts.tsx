@@ -11,7 +11,6 @@ import { useStateListener } from '../../../../core/state/use-state-listener';
 import { TEXT_AREA_MAX_LENGTH } from '../../../../component_library/forms/labelled/field-labels';
 import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
 import { KivLocalizations } from '../../../../component_library/l10n';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useBackRefused, useRoute } from '../../../../platform/core/navigation';
@@ -21,6 +20,7 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { FormAlertDialogs } from './form-alert-dialogs';
 import type { JourneyFormFields } from './journey-form-bloc';
 import { body, Centred, titleLarge } from './my-journey-views';
+import { MyJourneyColors } from './my-journey-colors';
 
 /** What the job-market forms share: validators, the leave confirmation, focus and chips. */
 export const OTHER_SKILL = 'Other';
@@ -73,7 +73,7 @@ export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () =
         gap: 4,
         padding: '4px 4px 4px 12px',
         borderRadius: 16,
-        background: cssColor(KivViewColors.journeySkillChip),
+        background: cssColor(MyJourneyColors.skillChip),
         ...body,
       }}
     >

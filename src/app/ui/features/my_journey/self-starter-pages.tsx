@@ -8,7 +8,6 @@ import { KivScreenLayout } from '../../../../component_library/responsive/kiv-sc
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { TitleSubtitle } from '../../../../component_library/text/title-subtitle';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { ConfigurationService, Environment } from '../../../../core/config/configuration-service';
@@ -32,6 +31,7 @@ import {
 } from './my-journey-views';
 import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from './self-starter-cubits';
 import { journeyListPage, JourneyListTile } from './journey-list-page';
+import { MyJourneyColors } from './my-journey-colors';
 
 export function SelfStarterLandingPage() {
   useScreenAnalytics(AppRoutes.selfStarterLanding);
@@ -184,7 +184,7 @@ export function SelfStarterListTile({ talent }: { talent: Talent }) {
   return (
     <JourneyListTile title={row.title} onTap={open}>
       <span style={{ ...body, color: cssColor(KivColors.primary) }}>{row.skills ?? '-'}</span>
-      <span style={{ ...body, color: cssColor(KivViewColors.journeySecondaryText) }}>{row.group ?? '-'}</span>
+      <span style={{ ...body, color: cssColor(MyJourneyColors.secondaryText) }}>{row.group ?? '-'}</span>
       <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
     </JourneyListTile>
   );
@@ -263,7 +263,7 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
           <p
             style={{
               ...body,
-              color: cssColor(KivViewColors.journeySecondaryText),
+              color: cssColor(MyJourneyColors.secondaryText),
               textAlign: 'center',
               whiteSpace: 'pre-line',
             }}

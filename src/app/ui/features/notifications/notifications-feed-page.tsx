@@ -56,12 +56,12 @@ import {
   type NotificationTargets,
 } from './notification-targets';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import { NotificationsColors } from './notifications-colors';
 
 const SETTINGS_ICON = brelIcon(0xe9e3);
 const TEAM_PICTURE = '/assets/images/notifications_feed/team.svg';
 const NOTIFICATION_PREFERENCES_PATH = '/notification-preferences';
-const READ_BACKGROUND = KivViewColors.notificationReadBackground;
+const READ_BACKGROUND = NotificationsColors.readBackground;
 // Dark enough to read on the read cards' grey.
 const SECONDARY_TEXT = KivColors.cardSecondaryText;
 

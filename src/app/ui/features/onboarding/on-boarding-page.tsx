@@ -31,8 +31,8 @@ import { OnBoardingGDPRTermsAndConditionsPageLayout } from './on-boarding-gdpr-t
 import { OnBoardingRequestLocationLayout } from './on-boarding-request-location-layout';
 import { OnboardingCustomizeDashboardPageLayout } from './onboarding-customize-dashboard-page-layout';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
+import { OnboardingColors } from './onboarding-colors';
 
 function createOnboardingCubit(
   finish: () => void,
@@ -94,7 +94,7 @@ function OnboardingDotsIndicator({ count, at }: { count: number; at: number }) {
             width: 7,
             height: 7,
             borderRadius: '50%',
-            background: cssColor(i === at ? KivColors.primary : KivViewColors.onboardingDotInactive),
+            background: cssColor(i === at ? KivColors.primary : OnboardingColors.dotInactive),
           }}
         />
       ))}
@@ -228,7 +228,7 @@ export function OnBoardingPage() {
       style={{
         minHeight: '100%',
         overflow: 'auto',
-        background: cssColor(KivViewColors.onboardingBackground),
+        background: cssColor(OnboardingColors.background),
       }}
     >
       <OnboardingDotsIndicator count={steps.length} at={at} />

@@ -6,8 +6,8 @@ import { BrelIcons } from '../../../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { TavrenPlacesSearchBuildingsListTile } from './tavren-places-list-tile';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import { PlacesColors } from './places-colors';
 
 export interface OfficesDataProps {
   offices: readonly OfficeEntity[];
@@ -43,7 +43,7 @@ export function OfficesData({ offices, selectedOfficeId, onSelect }: OfficesData
                 }}
                 trailing={
                   selected ? (
-                    <GlyphIcon icon={BrelIcons.checkSelected} color={KivViewColors.officeSelectedCheck} />
+                    <GlyphIcon icon={BrelIcons.checkSelected} color={PlacesColors.officeSelectedCheck} />
                   ) : null
                 }
               />

@@ -1,5 +1,4 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { useState } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
@@ -21,6 +20,7 @@ import { textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useHrAreaBack } from '../my_hr_space/hr-area';
+import { TavrenProductsColors } from './tavren-products-colors';
 
 const ROUTE = AppRoutes.tavrenProductsHome;
 const IMAGES = 'assets/images/tavren_products';
@@ -76,7 +76,7 @@ export function TavrenProductsMobileLayout() {
   const promotions: RectangularCardViewModel[] = [];
   if (flags.discountedProducts)
     promotions.push({
-      color: KivViewColors.tavrenProductsDiscounted,
+      color: TavrenProductsColors.discountedCard,
       title: texts.tavren_products_discountedProducts,
       subtitle: texts.tavren_products_discountedProductsContent,
       typeOfImage: 'localImage',
@@ -85,7 +85,7 @@ export function TavrenProductsMobileLayout() {
     });
   if (flags.eStore)
     promotions.push({
-      color: KivViewColors.tavrenProductsEStore,
+      color: TavrenProductsColors.eStoreCard,
       title: texts.tavren_products_tavrenStore,
       subtitle: texts.tavren_products_tavrenStoreContent,
       typeOfImage: 'localImage',
@@ -94,7 +94,7 @@ export function TavrenProductsMobileLayout() {
     });
   if (flags.benefitCard)
     promotions.push({
-      color: KivViewColors.tavrenProductsCorporateCard,
+      color: TavrenProductsColors.corporateCard,
       title: texts.tavren_products_corporate_card,
       subtitle: texts.tavren_products_corporate_card_content,
       typeOfImage: 'localImage',

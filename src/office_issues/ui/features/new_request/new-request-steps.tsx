@@ -2,7 +2,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
@@ -22,6 +21,7 @@ import { ISSUE_CATEGORIES, IssueCategory, IssueCategoryExtensions } from '../../
 import { OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
 import { NewRequestStep, type NewRequestCubit } from './new-request-cubit';
 import type { DescribeIssueCubit, NewRequestSelectCategoryCubit } from './step-cubits';
+import { NewRequestColors } from './new-request-colors';
 
 const CATEGORY_PICTURES: Readonly<Record<IssueCategory, string>> = {
   [IssueCategory.cleaning]: '/assets/images/office_issues/recycle.svg',
@@ -276,7 +276,7 @@ function DescribeIssueOptions({ onCamera, onGallery }: { onCamera: () => void; o
     </button>
   );
   const card = {
-    background: cssColor(KivViewColors.officeIssueSheet),
+    background: cssColor(NewRequestColors.sheet),
     borderRadius: 14,
     overflow: 'hidden',
   } as const;

@@ -18,7 +18,6 @@ import {
 import { DropDownField } from '../../../../component_library/forms/drop-down-field';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
-import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans, textCss } from '../../../../design_system/brel-text';
@@ -35,8 +34,9 @@ import {
   type PathDecorator,
 } from '../../../../interactive_map';
 import type { ChosenLocation } from './new-request-cubit';
+import { NewRequestColors } from './new-request-colors';
 
-const SPACE_FILL = cssColor(KivViewColors.officeIssueSpace);
+const SPACE_FILL = cssColor(NewRequestColors.space);
 const SPACE_PATH: PathDecorator = { fillColor: SPACE_FILL, strokeColor: 'transparent', strokeWidth: 1 };
 const INSTRUCTIONS_HEIGHT = 210;
 const LOCATION_HEIGHT = 500;
@@ -248,7 +248,7 @@ export function OfficeIssueInteractiveMap({
       maxHeight={INSTRUCTIONS_HEIGHT}
       isDraggable
       onPanelClosed={() => cubit.closeSelectIssueLocaitonPanel()}
-      background={cssColor(KivViewColors.officeIssueSheet)}
+      background={cssColor(NewRequestColors.sheet)}
       body={<div style={{ position: 'absolute', inset: 0 }}>{body}</div>}
       panel={<SelectIssueLocationPanel onClose={() => instructions.closePanel()} />}
     />
