@@ -5,8 +5,6 @@ export const DeveloperColors = Object.freeze({
   componentLibraryCardBody: 0xff6d6bcf,
   // Developer page
   chipUnselected: 0xff666666,
-  // Interactive map trial: a space without a colour of its own
-  interactiveMapPocSpace: 0xff63966f,
   // Sign-in trial page
   msalBackground: 0xfff5f5f5,
   msalCopyTokenButton: 0xff607d8b,

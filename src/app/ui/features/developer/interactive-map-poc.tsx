@@ -6,7 +6,7 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { InteractiveMap, SvgMapPicture } from '../../../../interactive_map';
 import { useNavigator } from '../../../../platform/core/navigation';
 import { MapPoCModel } from './map-po-c-model';
-import { DeveloperColors } from './developer-colors';
+import { InteractiveMapPocColors } from './interactive-map-poc-colors';
 
 export const InteractiveMapPocTexts = { title: 'Interactive Map PoC', loading: 'Loading...' } as const;
 
@@ -52,7 +52,7 @@ export function InteractiveMapPoc() {
                     fillColor: cssColor(
                       model.findByPath(path).id === selected
                         ? KivColors.primary
-                        : DeveloperColors.interactiveMapPocSpace,
+                        : InteractiveMapPocColors.space,
                     ),
                     strokeColor: cssColor(KivColors.white),
                     strokeWidth: 1,
