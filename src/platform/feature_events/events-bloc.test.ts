@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../core/streams/testing/event-recorder';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
@@ -7,12 +7,14 @@ import { ContentItem } from '../core_api/models/content-item';
 import type { ContentRequest } from '../core_api/models/content-request';
 import { ContentResult } from '../core_api/models/content-result';
 import { building, fakeBuildingContext } from '../core_app/testing/building-context-fakes';
-import { TimeZoneService } from '../core_app/shared/time-zone-service';
+import { TimeZoneService, loadZoneAbbreviations } from '../core_app/shared/time-zone-service';
 import { EventsBloc } from './events-bloc';
 import { EventsFilterService } from './events-filter-service';
 import { EventsFilterCriteriaExtension, EventsOrder } from '../core_api/models/events-filter-criteria';
 
 const open: { close(): void }[] = [];
+// The list waits for the zone names' table, which comes apart: loaded once, it is there at once.
+beforeAll(() => loadZoneAbbreviations());
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   // 09:00 in Zurich, 22:00 the day before in Honolulu.
