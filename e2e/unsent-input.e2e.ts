@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { allowFailedFetches, failChunk, type FailedChunk } from './failed-chunks';
 import { serveAsPlacesOffice } from './places-office';
+import { atTenPastTen } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -79,6 +80,8 @@ const inHost = (path: string) =>
 interface HostedForm {
   readonly name: string;
   readonly path: string;
+  /** Sets the clocks where the form's outcome turns on the time. */
+  readonly before?: (page: Page, request: APIRequestContext) => Promise<void>;
   /** Up to the form, untouched. */
   readonly open: (page: Page) => Promise<void>;
   readonly fill: (page: Page) => Promise<void>;
@@ -91,6 +94,15 @@ const WALLET = { link: '/digital-wallet', chunk: /\/digital-wallet-module-[^/]*\
 const EVENTS = { link: '/events', chunk: /\/veyra-events-module-[^/]*\.js/ };
 
 const HOSTED_FORMS: readonly HostedForm[] = [
+  {
+    name: 'the booking form',
+    path: '/reservation/create?action=bookNow&entityId=room-zurich-hq-2-a&period=PT30M',
+    // Three days on, the room is free for the half hour from now.
+    before: (page, request) => atTenPastTen(page, request, 3),
+    open: (page) => expect(page.getByRole('textbox', { name: 'Meeting details' })).toBeVisible(),
+    fill: (page) => page.getByRole('textbox', { name: 'Meeting details' }).fill('Agenda to follow'),
+    ...EVENTS,
+  },
   {
     name: 'the FAQ question',
     path: '/faq',
@@ -141,8 +153,10 @@ test.describe('a link opened over a form, whose module failed', () => {
     for (const held of [true, false]) {
       test(`${form.name}, ${held ? 'filled: "Retry" asks first' : 'untouched: "Retry" starts afresh'}`, async ({
         page,
+        request,
         pageErrors,
       }) => {
+        await form.before?.(page, request);
         await page.goto(inHost(form.path));
         await form.open(page);
         if (held) await form.fill(page);

@@ -8,7 +8,10 @@ import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { DiscardChangesPopup } from '../../core_ui/dialogs/discard-changes-dialog';
+import {
+  DiscardChangesPopup,
+  useDiscardQuestionBeforeFreshStart,
+} from '../../core_ui/dialogs/discard-changes-dialog';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
@@ -77,6 +80,7 @@ export function CreateReservationPageView(): ReactNode {
       nav.pop(opened);
     });
   };
+  useDiscardQuestionBeforeFreshStart(() => firstValue(bloc.hasChanges).then((changed) => changed === true));
   const typeName =
     initial?.entity?.entityTypeDisplayName ?? routeArgs?.reservation.entity?.entityTypeDisplayName ?? '';
   usePageHeader({ title: `${typeName} Booking`, leading: 'close', onClose: back, elevated: true });
