@@ -154,3 +154,23 @@ test('an offline bank and blocked lockers are each told in their own words', asy
   await expect(multiple.getByRole('listitem')).toHaveText(['Locker 101', 'Locker 205']);
   await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.notificationBanners(page)] });
 });
+
+test('at Zurich HQ, "/bookLocker" lists its floor and books a flex locker there', async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+  await page.goto('/bookLocker');
+  await expect(page.getByText('Please, select where you need to book a locker.')).toBeVisible();
+  await page.getByRole('button', { name: 'Select floor' }).click();
+  await page.getByRole('option', { name: 'Floor 2' }).click();
+  const banks = page.getByRole('list', { name: 'Search for a locker bank' });
+  await banks.getByRole('button', { name: 'Book Bank A Flex Lobby' }).click();
+  await page
+    .getByRole('alertdialog', { name: 'Book a locker in the selected group' })
+    .getByRole('button', { name: 'Book', exact: true })
+    .click();
+  await expect(page.getByRole('tab', { name: 'Your lockers', selected: true })).toBeVisible();
+  await expect(card(page, 'Locker 201')).toContainText('Flex Lobby');
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.notificationBanners(page)] });
+});

@@ -1,4 +1,4 @@
-/** The demo lockers: Zagreb has two floors of bank groups, Basel a floor without any. */
+/** The demo lockers: Zagreb has two floors of bank groups, Zurich HQ one, Basel a floor without any. */
 export interface BankFixture {
   readonly id: string;
   readonly name: string;
@@ -35,12 +35,14 @@ export const LOCKER_SECTIONS: readonly SectionFixture[] = [
   { officeId: 1, id: 'zg-f1', name: 'Floor 1' },
   { officeId: 1, id: 'zg-f2', name: 'Floor 2' },
   { officeId: 2, id: 'bs-f0', name: 'Ground floor' },
+  { officeId: 4, id: 'zh-f2', name: 'Floor 2' },
 ];
 
 /** Offices the lockers service has a location for, by office id. */
 export const LOCKER_LOCATIONS: Readonly<Record<number, { readonly id: string; readonly name: string }>> = {
   1: { id: 'vecos-zagreb', name: 'Zagreb' },
   2: { id: 'vecos-basel', name: 'Basel' },
+  4: { id: 'vecos-zurich-hq', name: 'Zurich HQ' },
 };
 
 export const LOCKER_BANKS: readonly BankFixture[] = [
@@ -97,6 +99,23 @@ export const LOCKER_BANKS: readonly BankFixture[] = [
         lockers: [
           { id: 'zg-205', name: 'Locker 205', openTime: 10, selfRelease: true, blocked: true, holder: 0 },
           { id: 'zg-206', name: 'Locker 206', openTime: 10, selfRelease: true },
+        ],
+      },
+    ],
+  },
+  {
+    id: 'zh-bank-a',
+    name: 'Bank A',
+    officeId: 4,
+    sectionId: 'zh-f2',
+    sectionName: 'Floor 2',
+    groups: [
+      {
+        id: 'zh-group-lobby',
+        name: 'Flex Lobby',
+        lockers: [
+          { id: 'zh-201', name: 'Locker 201', openTime: 10, selfRelease: true },
+          { id: 'zh-202', name: 'Locker 202', openTime: 10, selfRelease: true },
         ],
       },
     ],
