@@ -46,7 +46,9 @@ test("Zurich HQ's events: filtered by type, then one event's details", async ({ 
   // The preview shows the room's floor; a tap opens the map page.
   await expect(page.getByTestId('floor-plan-view')).toBeVisible();
   await page.getByRole('button', { name: 'Show on the floor plan: Room 3B' }).click();
-  await expect(page.getByLabel('location')).toHaveText(/^\/events\/details\/map\?event-name=EVENT-8$/);
+  await expect(page.getByLabel('location')).toHaveText(
+    /^\/events\/details\/map\?event-name=EVENT-8&resource-id=room-zurich-hq-3-b$/,
+  );
   const place = page.getByRole('region', { name: 'Place' });
   await expect(place.getByRole('heading', { name: 'Room 3B' })).toBeVisible();
   await expect(place).toContainText('Zurich HQ, Floor 3');

@@ -50,6 +50,23 @@ test('an unknown module path shows the not-available notice', async ({ page, req
   await expectNoSeriousA11yViolations(page);
 });
 
+test("an event's map comes back with its place on a reload; an address naming no place opens the events", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await page.goto('/m/events/details/map?event-name=EVENT-8&resource-id=room-zurich-hq-3-b');
+  const place = page.getByRole('region', { name: 'Place' });
+  await expect(place.getByRole('heading', { name: 'Room 3B' })).toBeVisible();
+  await page.reload();
+  await expect(place.getByRole('heading', { name: 'Room 3B' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  await page.goto('/m/events/details/map?event-name=EVENT-8');
+  await expect(page.getByRole('list', { name: 'Events' }).getByRole('article').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
+});
+
 test('a module address typed while signed out opens after the sign-in', async ({ page, request }) => {
   await serveAsPlacesOffice(page, ZURICH_HQ);
   await setFlags(request, 'remoteConfig', { default_office_id: ZURICH_HQ });

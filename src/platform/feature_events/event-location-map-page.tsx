@@ -13,8 +13,10 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { DraggableSheet } from '../core_ui/views/draggable-sheet';
+import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { EventFloorMarkersBloc } from './event-floor-markers-bloc';
+import { EventsRoutes } from './events-routes';
 import { IconRow } from './icon-row';
 import { eventPlaceSheetShadow } from '../core_ui/theme/shadows';
 
@@ -26,14 +28,25 @@ const SHEET_MIN = 0.25;
 /** Where an event takes place: its floor plan, with the place in a sheet below. */
 export function EventLocationMapPage(): ReactNode {
   const route = useActiveRoute();
-  const page = usePage();
-  const bloc = useBloc(page, EventFloorMarkersBloc);
   const id =
     typeof route.arguments === 'string'
       ? route.arguments
       : (route.uri.queryParameters['resource-id'] ?? null);
+  // Opened from an address that names no place: the events list instead of an empty map.
+  return (
+    <RouteArgumentsGuard
+      fallbackRoute={EventsRoutes.base.route}
+      argumentsMissing={id === null}
+      child={id === null ? null : <EventLocationMap id={id} />}
+    />
+  );
+}
+
+function EventLocationMap({ id }: { readonly id: string }): ReactNode {
+  const page = usePage();
+  const bloc = useBloc(page, EventFloorMarkersBloc);
   useEffect(() => {
-    if (id !== null) bloc.show(id);
+    bloc.show(id);
   }, [bloc, id]);
   const entity = useStream(bloc.entity.result).value;
   const floor = useStream(bloc.floor.result).value;

@@ -41,7 +41,11 @@ export const EventDetailsPage = {
 
 export const EventLocationMapPage = {
   navigate(navigator: VeyraNavigatorState, entityId: string, eventName: string | null): Promise<unknown> {
-    const uri = RouteUri.of(EventsRoutes.detailsMap.route, { 'event-name': eventName ?? '' });
+    // The place's id lets a reload show the map again.
+    const uri = RouteUri.of(EventsRoutes.detailsMap.route, {
+      'event-name': eventName ?? '',
+      'resource-id': entityId,
+    });
     return navigator.pushNamed(uri.toString(), { arguments: entityId });
   },
 };
