@@ -11,6 +11,8 @@ import { KivNavigationService } from '../../core/navigation/kiv-navigation-servi
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { TelemetryServiceToken } from '../../core/telemetry/telemetry-service-token';
 import { CertificatePinning } from '../../native/certificate-pinning';
+import { installMobileAccessCredentials } from '../../native/common/mobile-access-credentials';
+import { mobileAccessTokenSource } from '../core/token/mobile-access-token-source';
 import { MsalAuthService } from '../core/auth/msal-mobile-auth-service';
 import { MessagingService } from '../notifications/messaging-service';
 import { ApiManagementApi } from '../core/network/api-management-api';
@@ -74,6 +76,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
         get(KivAnalytics),
       ),
   );
+  installMobileAccessCredentials(mobileAccessTokenSource(() => get(DeviceDataRepositoryImpl)));
   lazy(GetLocalAccessTokenUseCase, () => new GetLocalAccessTokenUseCase(get(DeviceDataRepositoryImpl)));
   lazy(SaveTokenUseCase, () => new SaveTokenUseCase(get(DeviceDataRepositoryImpl)));
   lazy(DeleteAccessTokenUseCase, () => new DeleteAccessTokenUseCase(get(DeviceDataRepositoryImpl)));

@@ -1,5 +1,8 @@
 import { IdentityChannel } from '../identity';
 import { APP_ACCESS_TOKEN_KEY, SecureStorageChannel } from '../secure-storage';
+import { installedCredentials, type MobileAccessCredentials } from './mobile-access-credentials';
+
+export type { MobileAccessCredentials };
 
 /** A native error of an access SDK: the SDK's error code as text, as the platform sends it. */
 export class NativeChannelError extends Error {
@@ -34,12 +37,6 @@ export function mobileAccessDeviceId(): string {
   return made;
 }
 
-/** Where the provider's client finds the signed-in employee's token, and renews it when refused. */
-export interface MobileAccessCredentials {
-  token(): Promise<string | null>;
-  renewed(): Promise<string | null>;
-}
-
 /** The app's own token, as the app keeps it; a refused one is renewed silently for the call. */
 export const appCredentials: MobileAccessCredentials = {
   token: async () => (await SecureStorageChannel.read({ key: APP_ACCESS_TOKEN_KEY })).value,
@@ -54,7 +51,7 @@ export async function callMobileAccess<T>(
   base: string,
   path: string,
   body?: unknown,
-  credentials: MobileAccessCredentials = appCredentials,
+  credentials: MobileAccessCredentials = installedCredentials() ?? appCredentials,
 ): Promise<T> {
   const send = (token: string | null) =>
     fetch(base + path, {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalError } from '../../../core/errors/local-error';
 import { IdentityChannelError, IdentityErrorCode } from '../../../native/identity';
 import { AuthorityUnreachableError, isAuthorityUnreachable } from './authority-unreachable-error';
@@ -12,6 +12,8 @@ import { AccessToken } from './access-token';
 import { DeviceDataRepositoryImpl } from './device-data-repository-impl';
 import { SecureStorage } from './secure-storage';
 import { unsignedJwt } from './testing/unsigned-jwt';
+import { callMobileAccess } from '../../../native/common/mobile-access-stand-in';
+import { mobileAccessTokenSource } from './mobile-access-token-source';
 
 function setUp(
   options: { failing?: boolean; getToken?: () => Promise<string | null>; account?: SessionAccount } = {},
@@ -36,6 +38,8 @@ function setUp(
   );
   return { repository, values, telemetry, analytics };
 }
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('DeviceDataRepositoryImpl', () => {
   it('stores, reads and deletes the access token under its key', async () => {
@@ -151,6 +155,27 @@ describe('DeviceDataRepositoryImpl', () => {
     expect(values.get(ACCESS_TOKEN_KEY)).toBe(jonas);
     values.set(ACCESS_TOKEN_KEY, lena);
     expect((await repository.getAccessToken()).error).toBeInstanceOf(SessionLeftError);
+    expect(left).toEqual(['welcome']);
+  });
+
+  it('gives the access provider’s client no token of another account', async () => {
+    const { repository, values, lena, left } = await lenasTab();
+    const sent: (string | undefined)[] = [];
+    vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
+      sent.push((init.headers as Record<string, string>).authorization);
+      return Promise.resolve(new Response('{}', { status: 200 }));
+    });
+    const call = () =>
+      callMobileAccess(
+        'http://p',
+        '/devices/d1',
+        undefined,
+        mobileAccessTokenSource(() => repository),
+      );
+    await call();
+    values.set(ACCESS_TOKEN_KEY, unsignedJwt({ tid: 't', oid: 'jonas' }));
+    await call();
+    expect(sent).toEqual([`Bearer ${lena}`, undefined]);
     expect(left).toEqual(['welcome']);
   });
 
