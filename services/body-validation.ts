@@ -1,5 +1,6 @@
 import Ajv, { type AnySchema, type ErrorObject } from 'ajv';
 import addFormats from 'ajv-formats';
+import { fullFormats } from 'ajv-formats/dist/formats';
 import type { FastifyInstance, FastifySchema } from 'fastify';
 import { JSON_LENGTH_KEYWORD, withBodyLimits } from './body-limits';
 
@@ -24,8 +25,10 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
     allErrors: false,
     allowUnionTypes: true,
   });
-  addFormats(body);
-  addFormats(text);
+  for (const ajv of [body, text]) {
+    addFormats(ajv);
+    ajv.addFormat('date-time', READABLE_DATE_TIME);
+  }
   body.addKeyword({
     keyword: JSON_LENGTH_KEYWORD,
     schemaType: 'number',
@@ -40,6 +43,18 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
   );
 }
 
+const DATE_TIME = fullFormats['date-time'] as {
+  validate: (text: string) => boolean;
+  compare: (a: string, b: string) => number | undefined;
+};
+
+/** The date-time form admits texts no clock reads, such as a leap second: each must be an instant. */
+const READABLE_DATE_TIME = {
+  type: 'string',
+  validate: (text: string) => DATE_TIME.validate(text) && !Number.isNaN(Date.parse(text)),
+  compare: DATE_TIME.compare,
+} as const;
+
 // What a field is called in a sentence, where its key says it badly.
 const FIELD_WORDS: Readonly<Record<string, string>> = {
   displayName: 'title',
@@ -48,6 +63,7 @@ const FIELD_WORDS: Readonly<Record<string, string>> = {
   familyName: 'surname',
   email: 'email address',
   organisation: 'organisation',
+  expiryDate: 'expiry date',
 };
 
 function fieldWords(error: ErrorObject): string {
@@ -84,6 +100,10 @@ export function readableValidationMessage(errors: readonly ErrorObject[]): strin
     case 'minimum':
     case 'exclusiveMinimum':
       return `The ${field} is too small.`;
+    case 'format':
+      if ((first.params as { format?: unknown }).format === 'date-time')
+        return `The ${field} must be a date and time, such as 2026-03-02T20:00:00Z.`;
+      return `The ${field} is not valid.`;
     case 'additionalProperties':
       return 'The request has an additional field that is not allowed.';
     default:

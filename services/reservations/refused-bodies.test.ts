@@ -18,6 +18,8 @@ const booking = {
   to: '2026-03-11T09:30:00Z',
 };
 
+const DATE_TIME_REFUSAL = 'The field "from" must be a date and time, such as 2026-03-02T20:00:00Z.';
+
 it.each([
   ['a title over the limit', { ...booking, displayName: 'x'.repeat(201) }, 'The title is too long.'],
   ['no title', { ...booking, displayName: undefined }, 'The title is missing.'],
@@ -34,7 +36,9 @@ it.each([
     },
     'The organisation is too long.',
   ],
-  ['a malformed start', { ...booking, from: 'soon' }, 'The field "from" is not valid.'],
+  ['a malformed start', { ...booking, from: 'soon' }, DATE_TIME_REFUSAL],
+  // The date-time form admits it, but no clock reads it.
+  ['a leap second as the start', { ...booking, from: '2026-03-02T23:59:60Z' }, DATE_TIME_REFUSAL],
 ])('answers %s with a 400 a user can read, in the platform error shape', async (_, payload, message) => {
   const res = await t.server.inject({
     method: 'POST',
