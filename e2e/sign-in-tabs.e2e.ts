@@ -56,6 +56,23 @@ async function lenaAndAWelcomeTab(page: Page, request: Parameters<typeof setFlag
   };
 }
 
+/** The chunk of the library every store of the device is written with. */
+const STORE_LIBRARY = /\/assets\/import-wrapper-[\w-]+\.js/;
+
+/** Counts the page's finished writes of the preferences' store, in `window.preferenceWrites`. */
+function countPreferenceWrites(): void {
+  const counted = window as { preferenceWrites?: number };
+  counted.preferenceWrites = 0;
+  const transaction = IDBDatabase.prototype.transaction;
+  IDBDatabase.prototype.transaction = function (this: IDBDatabase, ...args: Parameters<typeof transaction>) {
+    const opened = transaction.apply(this, args);
+    const [stores, mode] = args;
+    if (mode === 'readwrite' && [stores].flat().includes('userPreferenceBox'))
+      opened.addEventListener('complete', () => (counted.preferenceWrites! += 1));
+    return opened;
+  };
+}
+
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Main' });
 
 /** Lena opens one of her tabs, unless hers has left for the welcome page before: her pages use tokens too. */
@@ -146,6 +163,34 @@ test('a sign-in as the same user in another tab leaves her tab signed in', async
   await expect(tab).toHaveURL(/\/bottomNavigation$/);
   // Her tab starts afresh, and its landing takes up the session that is hers still.
   await fresh;
-  await expect(page).toHaveURL(/\/(bottomNavigation|onboarding)$/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(page.getByText(/Lena/).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a welcome tab open during her sign-in leaves her next start and a typed module address working', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const { tab, open } = await lenaAndAWelcomeTab(page, request, pageErrors);
+  // The welcome tab's first record of the preferences falls due after her sign-in, not before it.
+  await tab.addInitScript(countPreferenceWrites);
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await tab.route(STORE_LIBRARY, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await open();
+  release();
+  await tab.waitForFunction(() => (window as { preferenceWrites?: number }).preferenceWrites! > 0);
+
+  await page.reload();
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect(page.getByText(/Lena/).first()).toBeVisible();
+  // Her tab is not the one in front: no answer to a notification prompt comes there.
+  await page.goto('/m/digital-wallet');
+  await expect(page.getByRole('button', { name: 'Dormakaba' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });

@@ -54,7 +54,12 @@ describe('a first visit on a device in another language', () => {
       import('./ui/features/user_preferences/user-preferences-bloc'),
       import('./ui/features/user_preferences/user-preference-local-data-source'),
     ]);
-    const empty = { get: async () => undefined, put: async () => {}, clear: async () => {} };
+    const empty = {
+      get: async () => undefined,
+      put: async () => {},
+      putUnless: async () => {},
+      clear: async () => {},
+    };
     const repository = new bloc.LocalDatabaseRepositoryImp(
       new local.UserPreferenceLocalDataSourceImp(
         empty,

@@ -26,11 +26,9 @@ export function register(locator: ServiceLocator = ServiceLocator.instance): voi
       new OrvikPlacesCubit({
         telemetry: get(TelemetryServiceToken),
         featureFlags: get(FeatureFlagsServiceToken),
-        pushToken: async () => {
-          const messaging = get(MessagingService);
-          if (messaging.token === null) await messaging.configureNotifications();
-          return messaging.token;
-        },
+        // The device's token, held or stored or fetched: never the permission prompt, whose answer
+        // may not come while the tab is in the background or its user looks elsewhere.
+        pushToken: () => get(MessagingService).getToken(),
         signInOrvik: () => get(MsalAuthService).signInOrvik(),
         loadingTime: LoadingTimeService.shared,
         // No office is chosen in this run before the booking package has loaded.

@@ -93,6 +93,8 @@ function canonicalLocale(locale: Locale): Locale {
 export interface PreferenceBox {
   get(key: string): Promise<unknown>;
   put(key: string, value: unknown): Promise<void>;
+  /** Puts the value unless the key holds one `keep` accepts, with no other tab's write in between. */
+  putUnless(key: string, value: unknown, keep: (stored: unknown) => boolean): Promise<void>;
   clear(): Promise<void>;
 }
 
@@ -118,6 +120,14 @@ export class DexiePreferenceBox implements PreferenceBox {
   async put(key: string, value: unknown): Promise<void> {
     this.written = true;
     await (await this.table()).put(value, key);
+  }
+
+  async putUnless(key: string, value: unknown, keep: (stored: unknown) => boolean): Promise<void> {
+    this.written = true;
+    const table = await this.table();
+    await table.db.transaction('rw', table, async () => {
+      if (!keep(await table.get(key))) await table.put(value, key);
+    });
   }
 
   async clear(): Promise<void> {
@@ -155,15 +165,18 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
   private initial: UserPreferencesLocalEntity | undefined;
 
   async getLocalUserPreferences(): Promise<UserPreferencesFields | undefined> {
-    if (this.initial) return UserPreferencesLocalEntityAdapter.read(this.initial);
     const entity = UserPreferencesLocalEntityAdapter.read(await this.box.get(USER_PREFERENCE_KEY));
-    if (entity === undefined) this.addInitialData();
+    // The origin's other tabs share the store: a record one of them wrote replaces this tab's first one.
+    if (entity !== undefined) this.initial = undefined;
+    else if (this.initial) return UserPreferencesLocalEntityAdapter.read(this.initial);
+    else this.addInitialData();
     return entity;
   }
 
   /**
-   * Makes the first record. Nobody waits for it: later reads get it at once, and it is written once
-   * the start is over, so that a first visit fetches no database library before "Login now" works.
+   * Makes the first record. Nobody waits for it: later reads get it at once while the store holds
+   * none, and it is written once the start is over, so that a first visit fetches no database
+   * library before "Login now" works.
    */
   addInitialData(): void {
     const initial = UserPreferencesLocalEntityAdapter.write({
@@ -172,7 +185,10 @@ export class UserPreferenceLocalDataSourceImp implements UserPreferenceLocalData
     });
     this.initial = initial;
     this.later(() => {
-      if (this.initial === initial) void this.box.put(USER_PREFERENCE_KEY, initial).catch(() => {});
+      if (this.initial !== initial) return;
+      // Not over a record another tab wrote meanwhile: a user signed in there.
+      const stored = (record: unknown) => UserPreferencesLocalEntityAdapter.read(record) !== undefined;
+      void this.box.putUnless(USER_PREFERENCE_KEY, initial, stored).catch(() => {});
     });
   }
 

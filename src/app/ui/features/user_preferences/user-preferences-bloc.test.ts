@@ -88,6 +88,7 @@ describe('UserPreferencesBloc', () => {
         if (failing) throw new Error('quota');
         memory.set(k, v);
       },
+      putUnless: async () => {},
       clear: async () => memory.clear(),
     };
     const prefs = bloc(box);
@@ -130,6 +131,32 @@ describe('UserPreferencesBloc', () => {
       onboarding: 1,
       language: new Locale('fr'),
     });
+  });
+
+  it('lets a record another tab wrote stand over its own first one, due or unwritten', async () => {
+    const name = `prefs-${++databases}`;
+    const pending: (() => void)[] = [];
+    const box = new DexiePreferenceBox(name);
+    const putUnless = box.putUnless.bind(box);
+    let due: Promise<void> | undefined;
+    box.putUnless = (...args) => (due = putUnless(...args));
+    const welcomeTab = new UserPreferenceLocalDataSourceImp(
+      box,
+      () => 'de',
+      (task) => pending.push(task),
+    );
+    const stored = () =>
+      new UserPreferenceLocalDataSourceImp(new DexiePreferenceBox(name)).getLocalUserPreferences();
+    expect(await welcomeTab.getLocalUserPreferences()).toBeUndefined();
+    const signedIn = { onboarding: 1, officeId: 4, language: new Locale('fr'), newsgroups: ['2'] };
+    await new UserPreferenceLocalDataSourceImp(new DexiePreferenceBox(name)).addLocalUserPreferences(
+      signedIn,
+    );
+
+    pending.forEach((task) => task());
+    await due;
+    expect(await stored()).toEqual(signedIn);
+    expect(await welcomeTab.getLocalUserPreferences()).toEqual(signedIn);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { UserSessionCubit, withSessionTabs } from '../../../core/session/user-session-cubit';
 import { AccessToken } from '../../../core/token/access-token';
 import { SaveTokenUseCase } from '../../../core/token/save-token-use-case';
+import { UserPreferencesBloc, UserPreferencesGetLocal } from '../user_preferences/user-preferences-bloc';
 
 export type WelcomePageState =
   | { readonly kind: 'ShowWelcomePage' }
@@ -29,6 +30,11 @@ export const WelcomeEvents = {
 export interface WelcomePageDependencies {
   readonly auth: { signIn(): Promise<string | null | undefined> };
   readonly saveToken: { call(token: string): Promise<unknown> };
+  /**
+   * Reads the stored preferences again and tells whether their onboarding is still to do: another
+   * tab of the origin may have signed in and stored them since this page read them.
+   */
+  readonly firstTime: () => Promise<boolean>;
   /** Activates the session with the new token: office, preferences, analytics, flags, push. */
   readonly activate: (token: AccessToken) => Promise<void>;
   /** All the app's texts, which the pages after the sign-in read; a signed-out start has only its own. */
@@ -60,6 +66,12 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
     return new WelcomePageCubit({
       auth: locator.get(MsalAuthService),
       saveToken: locator.get(SaveTokenUseCase),
+      firstTime: async () => {
+        const preferences = locator.get(UserPreferencesBloc);
+        preferences.add(new UserPreferencesGetLocal());
+        await preferences.settled();
+        return preferences.preferences.onboarding === 0;
+      },
       activate: (token) => locator.get(UserSessionCubit).setActiveSession(token),
       loadTexts: () => loadKivLocalizations(new Locale('en')),
       analytics: locator.get(KivAnalytics),
@@ -71,7 +83,7 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
    * Signs in. A cancel is no failure; a failure was reported by the sign-in service already, so
    * it ends here with the welcome page back.
    */
-  async loginWithMsal(isFirstTime: boolean): Promise<void> {
+  async loginWithMsal(): Promise<void> {
     const { analytics } = this.deps;
     this.emit({ kind: 'ShowLoading' });
     try {
@@ -82,6 +94,8 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
         this.emit({ kind: 'ShowWelcomePage' });
         return;
       }
+      // Before the session starts, which writes the preferences this tab holds.
+      const isFirstTime = await this.deps.firstTime();
       // Another user's session that a tab still serves is over, before the new one is stored.
       await withSessionTabs((tabs) => tabs.announce());
       await this.deps.saveToken.call(token);

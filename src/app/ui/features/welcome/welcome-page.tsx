@@ -96,7 +96,6 @@ export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
   const navigator = useShellNavigator();
   const texts = KivLocalizations.of();
   const state = useBlocState(cubit);
-  const preferences = ServiceLocator.instance.get(UserPreferencesBloc);
   const handled = useRef<WelcomePageState | null>(null);
 
   useEffect(() => {
@@ -135,9 +134,7 @@ export function WelcomePageLayout({ cubit }: { cubit: WelcomePageCubit }) {
       .log_event(WelcomeEvents.start)
       .catch(() => {});
     BottomNavigationBarProvider.shared.currentIndex = 0;
-    // Wait for the stored preferences, so the onboarding flag is the stored one.
-    await preferences.settled();
-    await cubit.loginWithMsal(preferences.preferences.onboarding === 0);
+    await cubit.loginWithMsal();
   };
 
   const shown = useIsShown();
