@@ -1,6 +1,5 @@
 import Ajv, { type AnySchema, type ErrorObject } from 'ajv';
 import addFormats from 'ajv-formats';
-import { fullFormats } from 'ajv-formats/dist/formats';
 import type { FastifyInstance, FastifySchema } from 'fastify';
 import { JSON_LENGTH_KEYWORD, withBodyLimits } from './body-limits';
 
@@ -27,7 +26,7 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
   });
   for (const ajv of [body, text]) {
     addFormats(ajv);
-    ajv.addFormat('date-time', READABLE_DATE_TIME);
+    ajv.addFormat('date-time', readableDateTime(ajv.formats['date-time'] as DateTimeFormat));
   }
   body.addKeyword({
     keyword: JSON_LENGTH_KEYWORD,
@@ -43,17 +42,18 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
   );
 }
 
-const DATE_TIME = fullFormats['date-time'] as {
-  validate: (text: string) => boolean;
-  compare: (a: string, b: string) => number | undefined;
-};
+interface DateTimeFormat {
+  readonly validate: (text: string) => boolean;
+  readonly compare: (a: string, b: string) => number | undefined;
+}
 
 /** The date-time form admits texts no clock reads, such as a leap second: each must be an instant. */
-const READABLE_DATE_TIME = {
-  type: 'string',
-  validate: (text: string) => DATE_TIME.validate(text) && !Number.isNaN(Date.parse(text)),
-  compare: DATE_TIME.compare,
-} as const;
+const readableDateTime = (form: DateTimeFormat) =>
+  ({
+    type: 'string',
+    validate: (text: string) => form.validate(text) && !Number.isNaN(Date.parse(text)),
+    compare: form.compare,
+  }) as const;
 
 // What a field is called in a sentence, where its key says it badly.
 const FIELD_WORDS: Readonly<Record<string, string>> = {
