@@ -194,3 +194,35 @@ test('a welcome tab open during her sign-in leaves her next start and a typed mo
   await expect(page.getByRole('button', { name: 'Dormakaba' })).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
+
+test('after a sign-in as another user elsewhere, the wallet’s mobile access sends nothing under his account', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  const { tab, open } = await lenaAndAWelcomeTab(page, request, pageErrors);
+  await failChunk(tab, WATCH_FILE, { documents: Infinity });
+  // Zagreb's wallet has the provider.
+  await setFlags(request, 'remoteConfig', { default_office_id: 1 });
+  await open();
+  await page.goto('/m/digital-wallet');
+  await page.getByRole('button', { name: 'Dormakaba' }).click();
+  const phone = page.getByRole('textbox', { name: 'Phone number' });
+  await phone.fill('079 123 45 67');
+  const asJonas = sentAsJonas(page, tab);
+
+  await signIn(tab, /Jonas Keller/);
+  await expect(tab).toHaveURL(/\/bottomNavigation$/);
+  await page.bringToFront();
+  const registrations: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/mobile-access/')) registrations.push(r.url());
+  });
+  // The provider's client would send the registration with the stored token, which is not hers.
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  expect(asJonas).toEqual([]);
+  expect(registrations).toEqual([]);
+  allowFailedFetches(pageErrors);
+});

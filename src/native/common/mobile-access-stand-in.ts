@@ -65,7 +65,10 @@ export async function callMobileAccess<T>(
       // An SDK reports losing its service as one of its own errors.
       throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
     });
-  const token = await credentials.token().catch(() => null);
+  // A token source that refuses ends the call before anything is sent.
+  const token = await credentials.token().catch((error: unknown) => {
+    throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
+  });
   let response = await send(token);
   if (response.status === 401 && token !== null) {
     const renewed = await credentials.renewed().catch(() => null);

@@ -12,7 +12,7 @@ import { AccessToken } from './access-token';
 import { DeviceDataRepositoryImpl } from './device-data-repository-impl';
 import { SecureStorage } from './secure-storage';
 import { unsignedJwt } from './testing/unsigned-jwt';
-import { callMobileAccess } from '../../../native/common/mobile-access-stand-in';
+import { callMobileAccess, NativeChannelError } from '../../../native/common/mobile-access-stand-in';
 import { mobileAccessTokenSource } from './mobile-access-token-source';
 
 function setUp(
@@ -158,7 +158,7 @@ describe('DeviceDataRepositoryImpl', () => {
     expect(left).toEqual(['welcome']);
   });
 
-  it('gives the access provider’s client no token of another account', async () => {
+  it('gives the access provider’s client no token of another account, and it sends nothing then', async () => {
     const { repository, values, lena, left } = await lenasTab();
     const sent: (string | undefined)[] = [];
     vi.stubGlobal('fetch', (_url: string, init: RequestInit) => {
@@ -174,8 +174,8 @@ describe('DeviceDataRepositoryImpl', () => {
       );
     await call();
     values.set(ACCESS_TOKEN_KEY, unsignedJwt({ tid: 't', oid: 'jonas' }));
-    await call();
-    expect(sent).toEqual([`Bearer ${lena}`, undefined]);
+    await expect(call()).rejects.toBeInstanceOf(NativeChannelError);
+    expect(sent).toEqual([`Bearer ${lena}`]);
     expect(left).toEqual(['welcome']);
   });
 
