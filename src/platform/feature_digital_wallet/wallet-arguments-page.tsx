@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
+import { RouteValueGuard } from '../core_ui/views/route-arguments-guard';
 import { DigitalWalletRoutes } from './digital-wallet-routes';
 
 /**
@@ -13,11 +13,5 @@ export function WalletArgumentsPage<T>(props: {
 }): ReactNode {
   const args: unknown = useActiveRoute().arguments;
   const given = args instanceof props.type ? (args as T) : null;
-  return (
-    <RouteArgumentsGuard
-      fallbackRoute={DigitalWalletRoutes.base.route}
-      argumentsMissing={given === null}
-      child={given === null ? null : props.child(given)}
-    />
-  );
+  return <RouteValueGuard value={given} fallbackRoute={DigitalWalletRoutes.base.route} child={props.child} />;
 }

@@ -13,7 +13,7 @@ import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { DraggableSheet } from '../core_ui/views/draggable-sheet';
-import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
+import { RouteValueGuard } from '../core_ui/views/route-arguments-guard';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { EventFloorMarkersBloc } from './event-floor-markers-bloc';
 import { EventsRoutes } from './events-routes';
@@ -34,10 +34,10 @@ export function EventLocationMapPage(): ReactNode {
       : (route.uri.queryParameters['resource-id'] ?? null);
   // Opened from an address that names no place: the events list instead of an empty map.
   return (
-    <RouteArgumentsGuard
+    <RouteValueGuard
+      value={id}
       fallbackRoute={EventsRoutes.base.route}
-      argumentsMissing={id === null}
-      child={id === null ? null : <EventLocationMap id={id} />}
+      child={(given) => <EventLocationMap id={given} />}
     />
   );
 }

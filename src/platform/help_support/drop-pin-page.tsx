@@ -21,7 +21,7 @@ import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
 import { DropPinArguments } from './drop-pin-arguments';
-import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
+import { RouteValueGuard } from '../core_ui/views/route-arguments-guard';
 import { HelpSupportRoutes } from './help-support-routes';
 import { DropPinBloc, DropPinMode } from './drop-pin-bloc';
 import { captureDropPin } from './drop-pin-capture';
@@ -114,10 +114,10 @@ export function DropPinPageView(): ReactNode {
   const args = argument instanceof DropPinArguments ? argument : null;
   // Opened from its address, no floor was picked: the form opens instead.
   return (
-    <RouteArgumentsGuard
+    <RouteValueGuard
+      value={args}
       fallbackRoute={HelpSupportRoutes.newRequest.route}
-      argumentsMissing={args === null}
-      child={args === null ? null : <DropPinPage args={args} />}
+      child={(given) => <DropPinPage args={given} />}
     />
   );
 }

@@ -13,7 +13,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
+import { RouteValueGuard } from '../core_ui/views/route-arguments-guard';
 import { HelpSupportRoutes } from './help-support-routes';
 import { RequestLocation } from './request-location';
 import { RequestLocationEntitiesBloc } from './request-location-entities-bloc';
@@ -50,10 +50,10 @@ export function NearbyLocationListView(): ReactNode {
   const floor = argument instanceof CoreEntity ? argument : null;
   // Opened from its address, no floor was picked: the form opens instead.
   return (
-    <RouteArgumentsGuard
+    <RouteValueGuard
+      value={floor}
       fallbackRoute={HelpSupportRoutes.newRequest.route}
-      argumentsMissing={floor === null}
-      child={floor === null ? null : <NearbyLocationList floor={floor} />}
+      child={(given) => <NearbyLocationList floor={given} />}
     />
   );
 }

@@ -42,3 +42,22 @@ export function RouteArgumentsGuard(props: {
   const missing = props.argumentsMissing ?? args === null;
   return <PageGuard child={props.child} argumentsMissing={missing} fallbackRoute={props.fallbackRoute} />;
 }
+
+/**
+ * Draws the page with the value it needs from the page before it; opened from its address, without
+ * it, the page leaves for `fallbackRoute`.
+ */
+export function RouteValueGuard<T>(props: {
+  readonly value: T | null;
+  readonly fallbackRoute: string;
+  readonly child: (value: T) => ReactNode;
+}): ReactNode {
+  const { value } = props;
+  return (
+    <PageGuard
+      fallbackRoute={props.fallbackRoute}
+      argumentsMissing={value === null}
+      child={value === null ? null : props.child(value)}
+    />
+  );
+}
