@@ -1,9 +1,10 @@
+import { useLayoutEffect } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivStopWatch } from '../core/loading-time/kiv-stop-watch';
 import { hideLog, showLog } from './analytics-overlay';
 import { InMemoryAnalyticsInstance } from './analytics-instance';
-import { logParamsText, logTimeText } from './draggable-log';
+import { DraggableLog, logParamsText, logTimeText } from './draggable-log';
 import { KivAnalytics } from './kiv-analytics';
 import { routeToAnalytics } from './route-to-analytics';
 import { useEventAnalytics, useScreenAnalytics } from './use-screen-analytics';
@@ -70,6 +71,21 @@ describe('analytics overlay', () => {
       `🧿     ${logTimeText(first.dateTime)}      screen_display${'{\n     "screen_name": "home"\n}'}`,
     );
     expect(rows[1]!.textContent).toContain('null');
+  });
+
+  it('lists an entry logged after its first drawing and before it listens', () => {
+    // A layout effect runs after the panel is drawn and before the panel's own effects.
+    function LogsAtOnce() {
+      useLayoutEffect(() => analytics.addLogMap('screen_display'), []);
+      return null;
+    }
+    render(
+      <>
+        <DraggableLog onClose={() => undefined} />
+        <LogsAtOnce />
+      </>,
+    );
+    expect(screen.getAllByRole('listitem')).toHaveLength(1);
   });
 
   it('formats times and parameters', () => {

@@ -102,7 +102,12 @@ export function DraggableLog({ onClose }: { onClose: () => void }) {
   const listRef = useRef<HTMLUListElement>(null);
   const drag = useRef<{ x: number; y: number } | undefined>(undefined);
 
-  useEffect(() => analytics.addListener(rebuild), [analytics]);
+  useEffect(() => {
+    const stop = analytics.addListener(rebuild);
+    // What was logged between the first drawing and the subscription is drawn too.
+    rebuild();
+    return stop;
+  }, [analytics]);
 
   useEffect(() => {
     afterFrame(() => {
