@@ -119,6 +119,9 @@ test.describe('desk booking through the app routes', () => {
     await openBookingsPage(page);
     await page.getByText('Desk', { exact: true }).first().click();
     await page.getByRole('option', { name: 'Parking' }).click();
+    // The choice reads the office's rules from the device first; the field shows it once it is taken.
+    await expect(page.getByRole('listbox')).toHaveCount(0);
+    await expect(page.getByText('Parking', { exact: true })).toBeVisible();
     await searchSpaces(page);
 
     await page.getByText('P-1', { exact: true }).click();
