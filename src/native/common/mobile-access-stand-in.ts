@@ -43,6 +43,11 @@ export const appCredentials: MobileAccessCredentials = {
   renewed: async () => (await IdentityChannel.singleAccountAcquireTokenSilent()).accessToken,
 };
 
+// An SDK reports losing its service as one of its own errors.
+function throwLostService(error: unknown): never {
+  throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
+}
+
 /**
  * One call to the stand-in, as the signed-in employee the provider binds the device to; its
  * error answers become native errors with the provider's code.
@@ -61,14 +66,9 @@ export async function callMobileAccess<T>(
         ...(token === null ? {} : { authorization: `Bearer ${token}` }),
       },
       body: body === undefined ? undefined : JSON.stringify(body),
-    }).catch((error: unknown) => {
-      // An SDK reports losing its service as one of its own errors.
-      throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
-    });
+    }).catch(throwLostService);
   // A token source that refuses ends the call before anything is sent.
-  const token = await credentials.token().catch((error: unknown) => {
-    throw new NativeChannelError('-1', error instanceof Error ? error.message : String(error));
-  });
+  const token = await credentials.token().catch(throwLostService);
   let response = await send(token);
   if (response.status === 401 && token !== null) {
     const renewed = await credentials.renewed().catch(() => null);
