@@ -1,6 +1,6 @@
 import { ElatecBleId, type ElatecBleIdPlugin } from '../../native/elatec-ble-id';
 import { accessPlatform } from './access-platform';
-import { ScanStatus, scanStatusOf } from './scan-status';
+import { ElatecScanStateExtension, ScanStatus } from './scan-status';
 import type { ScanObserver } from './scan-observer';
 
 const BADGE_LENGTH = 16;
@@ -37,7 +37,7 @@ export class ElatecBleIdChannel {
   handleNativeCall(method: string, argument: unknown): void {
     const observers = [...this.observers];
     if (method === 'onScanStateChanged') {
-      const status = scanStatusOf(String(argument));
+      const status = ElatecScanStateExtension.scanStatus(String(argument));
       if (status !== ScanStatus.idle) for (const o of observers) o.pushStatus(status);
     } else if (method === 'onScanError') {
       for (const o of observers) {

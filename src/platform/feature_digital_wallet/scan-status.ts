@@ -104,7 +104,8 @@ export const ElatecScanState = {
   },
 } as const;
 
-/** The app's status for a reader SDK state; every state without a meaning of its own is idle. */
-export function scanStatusOf(state: string): ScanStatus {
-  return TRANSLATION[ElatecScanState.valueOf(state)] ?? ScanStatus.idle;
-}
+/** What a reader SDK state means to the app. */
+export const ElatecScanStateExtension = {
+  /** The status of a state; every state without a meaning of its own is idle. */
+  scanStatus: (state: string): ScanStatus => TRANSLATION[ElatecScanState.valueOf(state)] ?? ScanStatus.idle,
+} as const;
