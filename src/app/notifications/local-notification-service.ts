@@ -1,10 +1,8 @@
 import { TvLog } from '../../core/log/tv-log';
 import {
-  clickLabel,
-  dynamicLink,
-  notificationOrigin,
   pushMessageFromJson,
   pushMessageToJson,
+  RemoteMessageExtension,
   type PushMessage,
 } from './push-message';
 
@@ -92,9 +90,12 @@ export async function actOnTap(
   actions: NotificationTapActions,
   withOrvik: boolean,
 ): Promise<void> {
-  const origin = notificationOrigin(message);
+  const origin = RemoteMessageExtension.notificationOrigin(message);
   if (origin === 'orvik' && withOrvik)
-    return actions.openOrvikModule(clickLabel(message), dynamicLink(message));
+    return actions.openOrvikModule(
+      RemoteMessageExtension.label(message),
+      RemoteMessageExtension.dynamicLink(message),
+    );
   if (origin !== 'quillon') return;
   const event = message.data['event'];
   const id = message.data['id'];

@@ -17,12 +17,6 @@ export type OrvikNotificationType =
   | 'orvikResourceAvailable'
   | 'orvikResourceNotAvailable';
 
-export function notificationOrigin(message: PushMessage): NotificationOrigin {
-  if (Object.hasOwn(message.data, 'event')) return 'quillon';
-  if (Object.hasOwn(message.data, 'kind')) return 'orvik';
-  return 'unknown';
-}
-
 function firstClickAction(message: PushMessage): Record<string, unknown> | null {
   const raw = message.data['clickActions'];
   if (typeof raw !== 'string') return null;
@@ -35,16 +29,6 @@ function firstClickAction(message: PushMessage): Record<string, unknown> | null 
   }
 }
 
-export function clickLabel(message: PushMessage): string | null {
-  const label = firstClickAction(message)?.['label'];
-  return typeof label === 'string' ? label : null;
-}
-
-export function dynamicLink(message: PushMessage): string | null {
-  const link = firstClickAction(message)?.['dynamicLink'];
-  return typeof link === 'string' ? link : null;
-}
-
 const ORVIK_TYPES: ReadonlyArray<readonly [string, string, OrvikNotificationType]> = [
   ['proximity', 'digitalAccessKey', 'orvikMobileKey'],
   ['locationSharing', 'locationSharingRequested', 'orvikLocationSharingRequested'],
@@ -53,10 +37,29 @@ const ORVIK_TYPES: ReadonlyArray<readonly [string, string, OrvikNotificationType
   ['reservation', 'resourceNotAvailable', 'orvikResourceNotAvailable'],
 ];
 
-export function orvikNotificationType(message: PushMessage): OrvikNotificationType {
-  const { kind, configName } = message.data;
-  return ORVIK_TYPES.find(([k, c]) => k === kind && c === configName)?.[2] ?? 'unknown';
-}
+/** What a message's data says: who sent it and, for the places service, where its tap leads. */
+export const RemoteMessageExtension = {
+  notificationOrigin(message: PushMessage): NotificationOrigin {
+    if (Object.hasOwn(message.data, 'event')) return 'quillon';
+    if (Object.hasOwn(message.data, 'kind')) return 'orvik';
+    return 'unknown';
+  },
+
+  label(message: PushMessage): string | null {
+    const label = firstClickAction(message)?.['label'];
+    return typeof label === 'string' ? label : null;
+  },
+
+  dynamicLink(message: PushMessage): string | null {
+    const link = firstClickAction(message)?.['dynamicLink'];
+    return typeof link === 'string' ? link : null;
+  },
+
+  orvikNotificationType(message: PushMessage): OrvikNotificationType {
+    const { kind, configName } = message.data;
+    return ORVIK_TYPES.find(([k, c]) => k === kind && c === configName)?.[2] ?? 'unknown';
+  },
+} as const;
 
 const isMap = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

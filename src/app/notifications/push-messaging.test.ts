@@ -3,7 +3,7 @@ import { Result } from '../../core/result/result';
 import { NotificationEntityType, type NotificationLocalEntity } from './notification-entity';
 import { LocalNotificationService, type LocalNotificationDevice } from './local-notification-service';
 import { PushMessaging } from './push-messaging';
-import { notificationOrigin, orvikNotificationType, type PushMessage } from './push-message';
+import { RemoteMessageExtension, type PushMessage } from './push-message';
 import type { PushTransport } from './push-transport';
 
 function fakeTransport() {
@@ -77,8 +77,8 @@ describe('push message kinds', () => {
     [{ kind: 'reservation', configName: 'resourceNotAvailable' }, 'orvik', 'orvikResourceNotAvailable'],
     [{}, 'unknown', 'unknown'],
   ])('%j has origin %s and kind %s', (data, origin, kind) => {
-    expect(notificationOrigin({ data })).toBe(origin);
-    expect(orvikNotificationType({ data })).toBe(kind);
+    expect(RemoteMessageExtension.notificationOrigin({ data })).toBe(origin);
+    expect(RemoteMessageExtension.orvikNotificationType({ data })).toBe(kind);
   });
 
   it.each([

@@ -9,10 +9,8 @@ import {
   type NotificationTapActions,
 } from './local-notification-service';
 import {
-  clickLabel,
-  dynamicLink,
-  notificationOrigin,
   pushMessageFromJson,
+  RemoteMessageExtension,
   type FromState,
   type PushMessage,
 } from './push-message';
@@ -189,7 +187,7 @@ export class PushMessaging {
 
   manageNotification(message: PushMessage, fromState: FromState): void {
     if (!this.deps.registrationEnabled()) return;
-    const origin = notificationOrigin(message);
+    const origin = RemoteMessageExtension.notificationOrigin(message);
     if (origin === 'quillon') {
       if (fromState === 'openApp') {
         void this.notificationNavigation(message);
@@ -204,7 +202,10 @@ export class PushMessaging {
       return;
     }
     if (origin === 'orvik' && fromState === 'openApp')
-      void this.deps.tapActions.openOrvikModule(clickLabel(message), dynamicLink(message));
+      void this.deps.tapActions.openOrvikModule(
+        RemoteMessageExtension.label(message),
+        RemoteMessageExtension.dynamicLink(message),
+      );
   }
 
   notificationNavigation(message: PushMessage): Promise<void> {
