@@ -7,3 +7,8 @@ export function mapThemeData(theme: ApplicationTheme | null): VeyraThemeData {
   const { colors, colorCycle } = resolveThemeColors(theme);
   return new VeyraThemeData(new VeyraColorPalette({ ...colors, colorCycle: [...colorCycle] }));
 }
+
+/** What an application theme gives the platform. */
+export const ApplicationThemeExtension = {
+  themeData: (theme: ApplicationTheme): VeyraThemeData => mapThemeData(theme),
+} as const;

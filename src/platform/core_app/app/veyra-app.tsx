@@ -56,7 +56,7 @@ import { BuildingContextService } from '../shared/building-context-service';
 import { CenteredBox } from '../module/module-controller';
 import { ModuleRouterHost } from '../router/module-router-host';
 import { EntityTypeRegistry, type EntityType } from '../../core_ui/entities/entity-type-registry';
-import { mapThemeData } from './theme-mapping';
+import { ApplicationThemeExtension } from './theme-mapping';
 import { TimeZoneService } from '../shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
@@ -225,7 +225,7 @@ function ThemedContent(props: {
   const inherited = scoped instanceof VeyraThemeData ? scoped : defaultVeyraThemeData;
   const theme = useMemo(() => {
     const configured = current.value?.value?.theme ?? null;
-    return configured === null ? inherited : mapThemeData(configured);
+    return configured === null ? inherited : ApplicationThemeExtension.themeData(configured);
   }, [current.value, inherited]);
   const themeRef = useRef(theme);
   themeRef.current = theme;
