@@ -38,3 +38,7 @@ export class EntitySearchHistoryBloc extends Bloc {
     super.close();
   }
 }
+
+/** The module catalogue's name of the finder's third bloc. */
+export const FinderBuildingBloc = EntitySearchHistoryBloc;
+export type FinderBuildingBloc = EntitySearchHistoryBloc;
