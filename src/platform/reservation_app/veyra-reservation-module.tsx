@@ -6,7 +6,7 @@ import { DirectoryClient } from '../core_api/clients/directory-client';
 import { ReservationClient } from '../core_api/clients/reservation-client';
 import { AuthenticationService } from '../core_api/services/authentication-service';
 import { LocationService } from '../core_api/services/location-service';
-import { ApplicationConfigurationService } from '../core_app/shared/application-configuration-service';
+import { ResourceBytesService } from '../core_app/shared/application-configuration-service';
 import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
@@ -169,7 +169,7 @@ export function reservationProviders(): Factory<unknown>[] {
           get(AttendeeEventBus),
           get(LocationService),
           get(TimeZoneService),
-          get(ApplicationConfigurationService),
+          get(ResourceBytesService),
         ),
     ),
     factory(

@@ -51,3 +51,7 @@ export class ApplicationConfigurationService extends Service {
     super.close();
   }
 }
+
+/** The reservation module's name of this service: it loads the configuration and its resource bytes once. */
+export const ResourceBytesService = ApplicationConfigurationService;
+export type ResourceBytesService = ApplicationConfigurationService;

@@ -66,3 +66,7 @@ export class EntitySearchService extends Service {
 /** The finder's name of this service. */
 export const FinderSearchService = EntitySearchService;
 export type FinderSearchService = EntitySearchService;
+
+/** The reservation module's name of this service, for an entity query answered with entities. */
+export const EntityQueryService = EntitySearchService;
+export type EntityQueryService = EntitySearchService;

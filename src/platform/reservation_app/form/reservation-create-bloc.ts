@@ -25,7 +25,7 @@ import {
 } from '../../core_api/models/reservation-validation';
 import type { LocationService } from '../../core_api/services/location-service';
 import type { BuildingContextService } from '../../core_app/shared/building-context-service';
-import type { ApplicationConfigurationService } from '../../core_app/shared/application-configuration-service';
+import type { ResourceBytesService } from '../../core_app/shared/application-configuration-service';
 import { firstLoaded } from '../../core_app/shared/first-value';
 import type { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { AttendeesBloc, type AttendeesHooks } from '../attendees/attendees-bloc';
@@ -202,7 +202,7 @@ export class ReservationCreateBloc extends Bloc implements AddOnlineMeetingBlocM
     readonly uiEvents: AttendeesHooks['uiEvents'],
     readonly locationService: Pick<LocationService, 'getEntity'>,
     readonly timeZoneService: Pick<TimeZoneService, 'timeZoneOffset'>,
-    readonly configuration: ApplicationConfigurationService | null,
+    readonly configuration: ResourceBytesService | null,
   ) {
     super();
     this.timeSelection = BlocValue.publishIn(periodsOf(this.reservation), this);
