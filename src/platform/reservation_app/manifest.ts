@@ -4,6 +4,7 @@ import { BOOK_TAB_ROUTE, BookTabArguments } from './book/book-tab-arguments';
 import { ReservationLocalizations } from './l10n/reservation-localizations';
 import { VeyraReservationRoutes, reservationRouteOrder } from './veyra-reservation-routes';
 import { LazyAppModule } from '../core_app/module/lazy-app-module';
+import { VeyraIcons } from '../core_ui/icons/veyra-icons';
 
 /** The platform's name of the reservation module. */
 export const RESERVATION = 'Reservation';
@@ -24,7 +25,7 @@ export function reservationManifest(
     argumentsFallbackRoute: VeyraReservationRoutes.myBookings,
     routes: reservationRouteOrder,
     delegates: [ReservationLocalizations.delegate as LocalizationsDelegate<unknown>],
-    icons: { icon: 'Book', selectedIcon: 'Calendar', flag: false },
+    icons: { icon: VeyraIcons.book, selectedIcon: VeyraIcons.calendar, flag: false },
     composesFeatures: false,
     links: {
       bookTab: (navigator, fields, view) =>

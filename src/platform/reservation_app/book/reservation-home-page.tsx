@@ -7,6 +7,7 @@ import { BuildingContextService } from '../../core_app/shared/building-context-s
 import { useRoutedTabs } from '../../core_app/router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { VeyraIcons } from '../../core_ui/icons/veyra-icons';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -46,7 +47,7 @@ function SelectedResourceBar(props: { readonly title: string; readonly onBack: (
       }}
     >
       <ButtonBase aria-label="Back" onClick={props.onBack} sx={{ borderRadius: '50%', padding: '8px' }}>
-        <VeyraIcon icon="Back" size={20} color={palette.foreground} />
+        <VeyraIcon icon={VeyraIcons.back} size={20} color={palette.foreground} />
       </ButtonBase>
       <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
         {props.title}

@@ -23,6 +23,7 @@ import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dial
 import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
+import { VeyraIcons } from '../../core_ui/icons/veyra-icons';
 import { BreakpointUtils } from '../../core_ui/layout/breakpoint-utils';
 import { useScaleFactor, useScreenWidth } from '../../core_ui/layout/media-query';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
@@ -295,7 +296,7 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
       <span style={{ alignSelf: 'flex-end', display: 'flex', gap: 4 }}>
         {typeIcon !== null && <VeyraIcon spec={typeIcon} size={16} color={palette.secondary} />}
         {entity !== null && r.myReservation && !restricted && (
-          <VeyraIcon icon="MyBooking" size={16} color={palette.secondary} />
+          <VeyraIcon icon={VeyraIcons.myBooking} size={16} color={palette.secondary} />
         )}
         {restricted && <VeyraIcon icon="Email" size={16} color={palette.secondary} />}
       </span>
