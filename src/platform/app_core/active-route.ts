@@ -40,6 +40,14 @@ export function useMaybeActiveRoute(): ActiveRoute | null {
   return useContext(ActiveRouteContext);
 }
 
+/** The page mixins' names of the two lookups; a context read always follows changes here. */
+export const ActiveRoute = {
+  of: useActiveRoute,
+  read: useActiveRoute,
+  maybeRead: useMaybeActiveRoute,
+  watch: useMaybeActiveRoute,
+} as const;
+
 export const ActiveRouteExtension = {
   tab: (r: ActiveRoute) => r.uri.queryParameters.tab ?? null,
   period: (r: ActiveRoute) => r.uri.queryParameters.period ?? null,

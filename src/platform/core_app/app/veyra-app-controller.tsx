@@ -38,7 +38,13 @@ import { PersistentCache } from '../../core/utils/persistent-cache';
 import { SignedInHttpClient } from './signed-in-http-client';
 import { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
 import { UserSettingsBridge } from '../settings/user-settings-bridge';
-import { VeyraAppEnvironment, VeyraAppScope, type VeyraAppConfig } from './veyra-app-config';
+import {
+  useVeyraAppConfig,
+  useVeyraAppEnvironment,
+  VeyraAppEnvironment,
+  VeyraAppScope,
+  type VeyraAppConfig,
+} from './veyra-app-config';
 
 /** Sends each platform API call as an analytics event. */
 export function trackApiCall(record: HttpCallRecord, channel = AppInfrastructureChannel.shared): void {
@@ -159,3 +165,7 @@ export function VeyraAppController(props: {
     </VeyraTheme>
   );
 }
+
+// The module pages' names of the two scope readers.
+VeyraAppController.configOf = useVeyraAppConfig;
+VeyraAppController.environmentOf = useVeyraAppEnvironment;

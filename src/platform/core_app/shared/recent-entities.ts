@@ -15,7 +15,8 @@ export type RecentEntitiesCache = Pick<PersistentCache, 'get' | 'set'>;
 
 /**
  * The entities the user looked at or was guided to lately, most recent first, kept on the device.
- * Read once; every change is written back whole.
+ * Read once; every change is written back whole. The finder calls it its EntitySearchHistoryStore;
+ * the search lists' store of that name, which keeps picked items under their own keys, is another.
  */
 export class RecentEntities {
   private loaded: Promise<readonly RecentEntityEntry[]> | null = null;
@@ -52,6 +53,10 @@ export class RecentEntities {
 
   async groups(entityTypeConfigName: string | null, buildingId: string | null): Promise<RecentEntityGroups> {
     return groupRecentEntities(await this.entries(), entityTypeConfigName, buildingId, this.now());
+  }
+  /** The finder's name of `groups`. */
+  historyFor(typeName: string | null, buildingId: string | null): Promise<RecentEntityGroups> {
+    return this.groups(typeName, buildingId);
   }
 
   private async read(): Promise<readonly RecentEntityEntry[]> {

@@ -34,3 +34,6 @@ export function useServices() {
     [scope],
   );
 }
+
+/** Module code's name of the locator. */
+export const Services = useServices;
