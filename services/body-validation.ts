@@ -1,6 +1,7 @@
 import Ajv, { type AnySchema, type ErrorObject } from 'ajv';
 import addFormats from 'ajv-formats';
 import type { FastifyInstance, FastifySchema } from 'fastify';
+import { codePointLength } from '../src/platform/core_api/models/text-limits';
 import { JSON_LENGTH_KEYWORD, withBodyLimits } from './body-limits';
 
 /**
@@ -32,7 +33,7 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
     keyword: JSON_LENGTH_KEYWORD,
     schemaType: 'number',
     error: { message: (cxt) => `must NOT be longer than ${String(cxt.schema)} characters of JSON` },
-    validate: (limit: number, data: unknown) => (JSON.stringify(data) ?? '').length <= limit,
+    validate: (limit: number, data: unknown) => codePointLength(JSON.stringify(data) ?? '') <= limit,
   });
   app.setSchemaErrorFormatter((errors) => new Error(readableValidationMessage(errors)));
   app.setValidatorCompiler<FastifySchema>(({ schema, httpPart }) =>
