@@ -34,6 +34,12 @@ async function call<T = Record<string, string>>(
   return { status: res.statusCode, body: res.json() as { data: T } };
 }
 
+/** The status of an answer and the sentence of its error. */
+const refusal = (answer: { status: number; body: unknown }) => [
+  answer.status,
+  (answer.body as { error?: { message?: string } }).error?.message,
+];
+
 const count = (table: string) =>
   (t.server.standIn.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 
@@ -59,6 +65,57 @@ async function application(overrides: Record<string, unknown> = {}) {
       linkDevelopment: '',
       assignmentCreatorEmail: detail.assignmentCreatorEmail,
       assignmentID: detail.guid,
+      daprIDLookupId: me.daprSid,
+      ...overrides,
+    },
+  };
+}
+
+async function profile(overrides: Record<string, unknown> = {}) {
+  const me = (await call('GET', `${SELF}/Options`)).body.data;
+  return {
+    fields: {
+      title: me.daprSfullName,
+      startDate: '2026-08-01T00:00:00.000',
+      endDate: '2026-09-01T00:00:00.000',
+      functionArea: 'IT',
+      timeCommitment: '20%',
+      profileTitle: 'Data wrangler',
+      capabilitiesIBring: ['SQL'],
+      motivation: '',
+      capabilitiesToDevelop: ['Leadership'],
+      otherToDevelop: null,
+      otherIBring: null,
+      lmFullName: me.lineManager,
+      emailAdress: me.daprSemailAdress,
+      lmEmailAdress: me.daprSlineManagerEmailAdress,
+      published: true,
+      daprIDLookupId: me.daprSid,
+      ...overrides,
+    },
+  };
+}
+
+/** Jonas's contact to the first published profile. */
+async function contact(overrides: Record<string, unknown> = {}) {
+  const talents = (await call<{ id: number; profileTitle: string }[]>('GET', SELF)).body.data;
+  const detail = (await call('GET', `${SELF}/${talents[0]!.id}`)).body.data;
+  const me = (await call('GET', `${SELF}/Options`, JONAS)).body.data;
+  return {
+    fields: {
+      title: detail.title,
+      profileTitle: detail.profileTitle,
+      applicantName: me.daprSfullName,
+      reasonToContact: 'Hello',
+      profileEmailAdress: detail.selfStarterEmailAddress,
+      applicantEmailAdress: me.daprSemailAdress,
+      assignmentDetails: '',
+      startDate: null,
+      endDate: null,
+      linkDevelopment: '',
+      lmEmail: me.daprSlineManagerEmailAdress,
+      timeCommitment: '',
+      assignmentTitle: '',
       daprIDLookupId: me.daprSid,
       ...overrides,
     },
@@ -105,30 +162,8 @@ describe('the job-market stand-in', () => {
   });
 
   it('sends a contact only to a published profile, from the caller', async () => {
-    const talents = (await call<{ id: number; profileTitle: string }[]>('GET', SELF)).body.data;
-    const detail = (await call('GET', `${SELF}/${talents[0]!.id}`)).body.data;
-    const me = (await call('GET', `${SELF}/Options`, JONAS)).body.data;
-    const contact = (overrides: Record<string, unknown> = {}) => ({
-      fields: {
-        title: detail.title,
-        profileTitle: detail.profileTitle,
-        applicantName: me.daprSfullName,
-        reasonToContact: 'Hello',
-        profileEmailAdress: detail.selfStarterEmailAddress,
-        applicantEmailAdress: me.daprSemailAdress,
-        assignmentDetails: '',
-        startDate: null,
-        endDate: null,
-        linkDevelopment: '',
-        lmEmail: me.daprSlineManagerEmailAdress,
-        timeCommitment: '',
-        assignmentTitle: '',
-        daprIDLookupId: me.daprSid,
-        ...overrides,
-      },
-    });
     expect(
-      (await call('POST', `${SELF}/Contact`, JONAS, contact({ profileEmailAdress: 'x@evil.example' })))
+      (await call('POST', `${SELF}/Contact`, JONAS, await contact({ profileEmailAdress: 'x@evil.example' })))
         .status,
     ).toBe(404);
     expect(
@@ -137,13 +172,29 @@ describe('the job-market stand-in', () => {
           'POST',
           `${SELF}/Contact`,
           JONAS,
-          contact({ applicantEmailAdress: 'lena.brunner@tavren.example' }),
+          await contact({ applicantEmailAdress: 'lena.brunner@tavren.example' }),
         )
       ).status,
     ).toBe(403);
     expect(count('mj_contacts')).toBe(0);
-    expect((await call('POST', `${SELF}/Contact`, JONAS, contact())).status).toBe(200);
+    expect((await call('POST', `${SELF}/Contact`, JONAS, await contact())).status).toBe(200);
     expect(count('mj_contacts')).toBe(1);
+  });
+});
+
+describe('the text areas of the job market', () => {
+  it.each([
+    ['the motivation of an application', `${BASE}/Apply`, LENA, application, 'motivation', 'mj_applications'],
+    ['the plan of an application', `${BASE}/Apply`, LENA, application, 'linkDevelopment', 'mj_applications'],
+    ['the motivation of a profile', SELF, LENA, profile, 'motivation', 'mj_profiles'],
+    ['the reason of a contact', `${SELF}/Contact`, JONAS, contact, 'reasonToContact', 'mj_contacts'],
+  ] as const)('take 500 emoji in %s and refuse one more', async (_, url, employee, body, key, table) => {
+    const before = count(table);
+    const over = await call('POST', url, employee, await body({ [key]: '🙂'.repeat(501) }));
+    expect(refusal(over)).toEqual([400, `The field "fields/${key}" is too long.`]);
+    expect(count(table)).toBe(before);
+    expect((await call('POST', url, employee, await body({ [key]: '🙂'.repeat(500) }))).status).toBe(200);
+    expect(count(table)).toBe(before + 1);
   });
 });
 
