@@ -14,6 +14,8 @@ export const TEXT_LIMITS = {
   visitorOrganisation: 200,
   /** The longest address mail can be delivered to. */
   email: 254,
+  /** What an employee writes about an office issue. */
+  officeIssueDescription: 5_000,
 } as const;
 
 /**
