@@ -198,6 +198,41 @@ describe('the text areas of the job market', () => {
   });
 });
 
+describe.each([
+  ['an application', `${BASE}/Apply`, LENA, application, 'mj_applications'],
+  ['a profile', SELF, LENA, profile, 'mj_profiles'],
+  ['a contact', `${SELF}/Contact`, JONAS, contact, 'mj_contacts'],
+] as const)('the dates of %s', (_, url, employee, body, table) => {
+  const START = '2027-01-01T00:00:00.000';
+  const END = '2028-12-31T00:00:00.000';
+  it.each([
+    ['takes 29 February of a leap year as the start', 'startDate', '2028-02-29T00:00:00.000', undefined],
+    ['takes 29 February of a leap year as the end', 'endDate', '2028-02-29T00:00:00.000', undefined],
+    ['refuses 29 February of 2027 as the start', 'startDate', '2027-02-29T00:00:00.000', 'The start date'],
+    ['refuses 29 February of 2027 as the end', 'endDate', '2027-02-29T00:00:00.000', 'The end date'],
+    ['refuses month 13', 'startDate', '2027-13-01T00:00:00.000', 'The start date'],
+    ['refuses day 00', 'endDate', '2027-01-00T00:00:00.000', 'The end date'],
+  ])('%s, storing only what it takes', async (_name, key, date, refused) => {
+    const before = count(table);
+    const answer = await call(
+      'POST',
+      url,
+      employee,
+      await body({ startDate: START, endDate: END, [key]: date }),
+    );
+    if (refused === undefined) {
+      expect(answer.status).toBe(200);
+      expect(count(table)).toBe(before + 1);
+      return;
+    }
+    expect(refusal(answer)).toEqual([
+      400,
+      `${refused} must be a date and time that exists, such as 2026-03-02T00:00:00.000.`,
+    ]);
+    expect(count(table)).toBe(before);
+  });
+});
+
 describe('a data folder of an earlier version, without the job market', () => {
   it('gets the demo tables at start-up, once, and keeps what its users changed', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quillon-my-journey-'));
