@@ -34,63 +34,63 @@ const chat = () =>
     os: 'android',
   });
 
-const textbox = (name: string) =>
-  screen.getByRole<HTMLInputElement | HTMLTextAreaElement>('textbox', { name });
-const searchbox = (name: string) => screen.getByRole<HTMLInputElement>('searchbox', { name });
+/** A field of the table: `ui` rendered alone, its input found by its role and `label`. */
+const field = (
+  name: string,
+  max: number,
+  counted: boolean,
+  ui: ReactNode,
+  role: 'textbox' | 'searchbox',
+  label: string,
+) => ({
+  name,
+  max,
+  counted,
+  render: () => {
+    app(ui);
+    return screen.getByRole<HTMLInputElement | HTMLTextAreaElement>(role, { name: label });
+  },
+});
 
 describe("the app's limited text fields", () => {
   limitedTextFieldCases([
-    {
-      name: 'a job-market text area',
-      max: 500,
-      counted: true,
-      render: () => {
-        app(<GenericTextArea label="Motivation" isRequired={false} />);
-        return textbox('Motivation:');
-      },
-    },
-    {
-      name: 'the chat field',
-      max: 1000,
-      counted: false,
-      render: () => {
-        app(
-          <BlocProvider create={chat}>
-            <SendMessageInput scrollToEnd={() => undefined} />
-          </BlocProvider>,
-        );
-        return textbox('Ask me something');
-      },
-    },
-    {
-      name: 'the search bar',
-      max: SEARCH_TEXT_MAX_LENGTH,
-      counted: false,
-      render: () => {
-        app(
-          <SearchBarWidget
-            hintText="Find a colleague"
-            maxLength={SEARCH_TEXT_MAX_LENGTH}
-            onClear={vi.fn()}
-          />,
-        );
-        return searchbox('Find a colleague');
-      },
-    },
-    {
-      name: 'the open search pill',
-      max: SEARCH_TEXT_MAX_LENGTH,
-      counted: false,
-      render: () => {
-        app(
-          <SearchButtonIconInput
-            hintText="Search spaces"
-            maxLength={SEARCH_TEXT_MAX_LENGTH}
-            onSubmitted={vi.fn()}
-          />,
-        );
-        return searchbox('Search spaces');
-      },
-    },
+    field(
+      'a job-market text area',
+      500,
+      true,
+      <GenericTextArea label="Motivation" isRequired={false} />,
+      'textbox',
+      'Motivation:',
+    ),
+    field(
+      'the chat field',
+      1000,
+      false,
+      <BlocProvider create={chat}>
+        <SendMessageInput scrollToEnd={() => undefined} />
+      </BlocProvider>,
+      'textbox',
+      'Ask me something',
+    ),
+    field(
+      'the search bar',
+      SEARCH_TEXT_MAX_LENGTH,
+      false,
+      <SearchBarWidget hintText="Find a colleague" maxLength={SEARCH_TEXT_MAX_LENGTH} onClear={vi.fn()} />,
+      'searchbox',
+      'Find a colleague',
+    ),
+    field(
+      'the open search pill',
+      SEARCH_TEXT_MAX_LENGTH,
+      false,
+      <SearchButtonIconInput
+        hintText="Search spaces"
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
+        onSubmitted={vi.fn()}
+      />,
+      'searchbox',
+      'Search spaces',
+    ),
   ]);
 });

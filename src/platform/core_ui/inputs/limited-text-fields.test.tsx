@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { describe } from 'vitest';
 import { limitedTextFieldCases } from '../../../test/limited-text-fields';
 import { TEXT_LIMITS } from '../../core_api/models/text-limits';
@@ -9,9 +9,6 @@ import { MeetingDetailsField } from '../../reservation_app/form/online-meeting-f
 import { TitleInput } from '../../reservation_app/form/reservation-form-sections';
 import { renderPlatform } from '../testing/platform-test-harness';
 import { PlatformTextField } from './platform-text-field';
-
-const textbox = (name: string) =>
-  screen.getByRole<HTMLInputElement | HTMLTextAreaElement>('textbox', { name });
 
 function Answer() {
   const [text, setText] = useState('');
@@ -23,61 +20,44 @@ function Title() {
   return <TitleInput label="Booking Title" text={text} hint="Title" onChanged={setText} />;
 }
 
+/** A field of the table: `ui` rendered alone, its input found by `label`. */
+const field = (name: string, max: number, ui: ReactNode, label: string) => ({
+  name,
+  max,
+  counted: true,
+  render: () => {
+    renderPlatform(ui);
+    return screen.getByRole<HTMLInputElement | HTMLTextAreaElement>('textbox', { name: label });
+  },
+});
+
 describe('the platform limited text fields', () => {
   limitedTextFieldCases([
-    {
-      name: "a visitor's surname",
-      max: TEXT_LIMITS.visitorName,
-      counted: true,
-      render: () => {
-        renderPlatform(<PlatformTextField label="Surname" maxLength={TEXT_LIMITS.visitorName} />);
-        return textbox('Surname');
-      },
-    },
-    {
-      name: 'a booking title',
-      max: TEXT_LIMITS.reservationTitle,
-      counted: true,
-      render: () => {
-        renderPlatform(<Title />);
-        return textbox('Booking Title');
-      },
-    },
-    {
-      name: "a booking's meeting details",
-      max: TEXT_LIMITS.reservationDescription,
-      counted: true,
-      render: () => {
-        renderPlatform(<MeetingDetailsField initialText="" onChanged={() => undefined} readOnly={false} />);
-        return textbox('Meeting details');
-      },
-    },
-    {
-      name: 'a form answer',
-      max: TEXT_LIMITS.formAnswer,
-      counted: true,
-      render: () => {
-        renderPlatform(<Answer />);
-        return textbox('Answer');
-      },
-    },
-    {
-      name: "a service request's text field",
-      max: 124,
-      counted: true,
-      render: () => {
-        renderPlatform(<RequestTextInput variant="alphanumeric" label="Notes" onChanged={() => undefined} />);
-        return textbox('Notes');
-      },
-    },
-    {
-      name: "a service request's number field",
-      max: 50,
-      counted: true,
-      render: () => {
-        renderPlatform(<RequestTextInput variant="numeric" label="Seats" onChanged={() => undefined} />);
-        return textbox('Seats');
-      },
-    },
+    field(
+      "a visitor's surname",
+      TEXT_LIMITS.visitorName,
+      <PlatformTextField label="Surname" maxLength={TEXT_LIMITS.visitorName} />,
+      'Surname',
+    ),
+    field('a booking title', TEXT_LIMITS.reservationTitle, <Title />, 'Booking Title'),
+    field(
+      "a booking's meeting details",
+      TEXT_LIMITS.reservationDescription,
+      <MeetingDetailsField initialText="" onChanged={() => undefined} readOnly={false} />,
+      'Meeting details',
+    ),
+    field('a form answer', TEXT_LIMITS.formAnswer, <Answer />, 'Answer'),
+    field(
+      "a service request's text field",
+      124,
+      <RequestTextInput variant="alphanumeric" label="Notes" onChanged={() => undefined} />,
+      'Notes',
+    ),
+    field(
+      "a service request's number field",
+      50,
+      <RequestTextInput variant="numeric" label="Seats" onChanged={() => undefined} />,
+      'Seats',
+    ),
   ]);
 });
