@@ -117,6 +117,46 @@ test('a free point is sent as a custom location, and a failed send keeps the sum
   );
 });
 
+test('the description stops at 5,000 characters with its count, and a pasted line break is one, as stored', async ({
+  page,
+  context,
+  request,
+  standIn,
+}) => {
+  const limit = 5000;
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInWithDefaultOffice(page, request);
+  await openWizard(page);
+  const desk = await onScreen(page, DESK_A1);
+  await page.mouse.click(desk.x, desk.y);
+  await page.getByTestId('select-location-panel').getByRole('button', { name: 'Next' }).click();
+  await describeAndSummarise(page, 'General', '🙂'.repeat(limit + 1));
+  const field = page.getByRole('textbox', { name: 'Description' });
+  await expect(field).toHaveValue('🙂'.repeat(limit));
+  await expect(field).toHaveAccessibleDescription(`${limit}/${limit}`);
+  await expectNoSeriousA11yViolations(page);
+
+  // Pasted as a clipboard holds it; the text area keeps the break as one line feed.
+  await field.clear();
+  await page.evaluate((text) => navigator.clipboard.writeText(text), `${'x'.repeat(limit - 2)}\r\nyz`);
+  await field.focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  const kept = `${'x'.repeat(limit - 2)}\ny`;
+  await expect(field).toHaveValue(kept);
+  await expect(field).toHaveAccessibleDescription(`${limit}/${limit}`);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/issues/v1.0.0'));
+  await page.getByRole('button', { name: 'Send request' }).click();
+  // The form sends the break as CRLF; the service stores the text as the field held it.
+  expect((await sent).postData()).toContain(`x\r\ny\r\n`);
+  await expect(page.getByText('Your request was successfully sent!')).toBeVisible();
+  const stored = standIn.standIn.db
+    .prepare(`SELECT description FROM office_issues ORDER BY id DESC LIMIT 1`)
+    .get() as { description: string };
+  expect(stored.description).toBe(kept);
+});
+
 test('closing the wizard asks first and lands on the office-issue page above the tabs', async ({
   page,
   request,

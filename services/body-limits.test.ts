@@ -6,6 +6,7 @@ import { startPlatformTestServer, type PlatformTestServer } from './platform/pla
 import { reservationsModule } from './reservations';
 
 const LENA = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const JONAS = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
 const MB = 1024 * 1024;
 const platformError = { type: 'BadRequest', code: 400, message: expect.any(String) };
 
@@ -87,6 +88,26 @@ describe('stored fields have limits', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual(platformError);
     expect(res.json<{ message: string }>().message).toContain(field);
+  });
+
+  it.each([
+    [15_998, 200],
+    [15_999, 400],
+  ])('counts a free-form value in characters of JSON: %i emoji answer %i', async (emoji, status) => {
+    // The value's JSON is the emoji in quotes; the bound is 16,000.
+    const res = await t.server.inject({
+      method: 'POST',
+      url: '/platform/activity/v1/activity/create',
+      headers: { ...(await t.signIn(LENA)), veyraPreferredLocales: 'en_GB' },
+      payload: {
+        activityUsers: [{ userType: 'requestee', user: { id: JONAS } }],
+        activityType: { configName: 'locationSharing' },
+        extension: { blob: '🙂'.repeat(emoji) },
+      },
+    });
+    expect(res.statusCode).toBe(status);
+    if (status === 400)
+      expect(res.json<{ message: string }>().message).toBe('The field "extension/blob" is too long.');
   });
 
   it('takes four pictures just below 2,000,000 bytes each', async () => {

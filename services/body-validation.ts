@@ -1,6 +1,7 @@
 import Ajv, { type AnySchema, type ErrorObject } from 'ajv';
 import addFormats from 'ajv-formats';
 import type { FastifyInstance, FastifySchema } from 'fastify';
+import { codePointLength } from '../src/platform/core_api/models/text-limits';
 import { JSON_LENGTH_KEYWORD, withBodyLimits } from './body-limits';
 
 /**
@@ -26,13 +27,15 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
   });
   for (const ajv of [body, text]) {
     addFormats(ajv);
-    ajv.addFormat('date-time', readableDateTime(ajv.formats['date-time'] as DateTimeFormat));
+    // Also the form whose zone may be left out ("iso-date-time"), held to the same rule.
+    for (const format of ['date-time', 'iso-date-time'])
+      ajv.addFormat(format, readableDateTime(ajv.formats[format] as DateTimeFormat));
   }
   body.addKeyword({
     keyword: JSON_LENGTH_KEYWORD,
     schemaType: 'number',
     error: { message: (cxt) => `must NOT be longer than ${String(cxt.schema)} characters of JSON` },
-    validate: (limit: number, data: unknown) => (JSON.stringify(data) ?? '').length <= limit,
+    validate: (limit: number, data: unknown) => codePointLength(JSON.stringify(data) ?? '') <= limit,
   });
   app.setSchemaErrorFormatter((errors) => new Error(readableValidationMessage(errors)));
   app.setValidatorCompiler<FastifySchema>(({ schema, httpPart }) =>
@@ -64,6 +67,8 @@ const FIELD_WORDS: Readonly<Record<string, string>> = {
   email: 'email address',
   organisation: 'organisation',
   expiryDate: 'expiry date',
+  startDate: 'start date',
+  endDate: 'end date',
 };
 
 function fieldWords(error: ErrorObject): string {
@@ -101,9 +106,14 @@ export function readableValidationMessage(errors: readonly ErrorObject[]): strin
     case 'exclusiveMinimum':
       return `The ${field} is too small.`;
     case 'format':
-      if ((first.params as { format?: unknown }).format === 'date-time')
-        return `The ${field} must be a date and time, such as 2026-03-02T20:00:00Z.`;
-      return `The ${field} is not valid.`;
+      switch ((first.params as { format?: unknown }).format) {
+        case 'date-time':
+          return `The ${field} must be a date and time, such as 2026-03-02T20:00:00Z.`;
+        case 'iso-date-time':
+          return `The ${field} must be a date and time that exists, such as 2026-03-02T00:00:00.000.`;
+        default:
+          return `The ${field} is not valid.`;
+      }
     case 'additionalProperties':
       return 'The request has an additional field that is not allowed.';
     default:

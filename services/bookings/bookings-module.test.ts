@@ -1,5 +1,6 @@
 import type { InjectOptions } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SEARCH_TEXT_MAX_LENGTH } from '../../src/core/limits/search-text-limit';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from '../gateway';
 import { startBookingsTestServer, type BookingsTestServer } from './bookings-test-server';
 import { demoUsers, findOffice, insertReservation } from './bookings-store';
@@ -214,6 +215,16 @@ describe('bookings', () => {
     // 00:30 on Wednesday in Zagreb, still Tuesday in UTC: tomorrow is Thursday.
     t.clock.set(new Date('2026-07-07T22:30:00Z'));
     expect(await overall()).toEqual({ total: 19, available: 18 });
+  });
+
+  it.each([
+    ['offices', '/gateway/Private/Quillon/Offices/v1.0.0?filter='],
+    ['colleagues', '/gateway/Private/Quillon/Users/v1.0.0?filter='],
+  ])('searches %s by a text of up to 100 characters, each emoji one', async (_, url) => {
+    const search = async (text: string) => send({ method: 'GET', url: url + encodeURIComponent(text) });
+    expect((await search('🙂'.repeat(SEARCH_TEXT_MAX_LENGTH))).status).toBe(200);
+    const over = await search('🙂'.repeat(SEARCH_TEXT_MAX_LENGTH + 1));
+    expect([over.status, over.body.error?.message]).toEqual([400, 'The field "filter" is too long.']);
   });
 
   it('registers its paths with their exact letter case', async () => {

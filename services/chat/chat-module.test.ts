@@ -69,6 +69,7 @@ describe('the chat stand-in', () => {
   it.each([
     ['an empty text', { text: '' }, ''],
     ['a text too long', { text: 'x'.repeat(1001) }, ''],
+    ['1,001 emoji', { text: '🙂'.repeat(1001) }, ''],
     ['an unknown key', { text: 'Hi', extra: 1 }, ''],
     ['a context key not known', { text: 'Hi', context: { other: 'x' } }, ''],
     ['a session code not issued', { text: 'Hi' }, 'made-up'],
@@ -77,6 +78,10 @@ describe('the chat stand-in', () => {
     expect(res.status).toBe(400);
     expect(res.body.isError).toBe(true);
     expect(stored()).toBe(0);
+  });
+
+  it('takes a text of 1,000 emoji, counted as characters', async () => {
+    expect((await turn({ text: '🙂'.repeat(1000) })).status).toBe(200);
   });
 
   it("refuses another user's session code and an unknown os", async () => {

@@ -34,6 +34,12 @@ async function call<T = Record<string, string>>(
   return { status: res.statusCode, body: res.json() as { data: T } };
 }
 
+/** The status of an answer and the sentence of its error. */
+const refusal = (answer: { status: number; body: unknown }) => [
+  answer.status,
+  (answer.body as { error?: { message?: string } }).error?.message,
+];
+
 const count = (table: string) =>
   (t.server.standIn.db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n;
 
@@ -59,6 +65,57 @@ async function application(overrides: Record<string, unknown> = {}) {
       linkDevelopment: '',
       assignmentCreatorEmail: detail.assignmentCreatorEmail,
       assignmentID: detail.guid,
+      daprIDLookupId: me.daprSid,
+      ...overrides,
+    },
+  };
+}
+
+async function profile(overrides: Record<string, unknown> = {}) {
+  const me = (await call('GET', `${SELF}/Options`)).body.data;
+  return {
+    fields: {
+      title: me.daprSfullName,
+      startDate: '2026-08-01T00:00:00.000',
+      endDate: '2026-09-01T00:00:00.000',
+      functionArea: 'IT',
+      timeCommitment: '20%',
+      profileTitle: 'Data wrangler',
+      capabilitiesIBring: ['SQL'],
+      motivation: '',
+      capabilitiesToDevelop: ['Leadership'],
+      otherToDevelop: null,
+      otherIBring: null,
+      lmFullName: me.lineManager,
+      emailAdress: me.daprSemailAdress,
+      lmEmailAdress: me.daprSlineManagerEmailAdress,
+      published: true,
+      daprIDLookupId: me.daprSid,
+      ...overrides,
+    },
+  };
+}
+
+/** Jonas's contact to the first published profile. */
+async function contact(overrides: Record<string, unknown> = {}) {
+  const talents = (await call<{ id: number; profileTitle: string }[]>('GET', SELF)).body.data;
+  const detail = (await call('GET', `${SELF}/${talents[0]!.id}`)).body.data;
+  const me = (await call('GET', `${SELF}/Options`, JONAS)).body.data;
+  return {
+    fields: {
+      title: detail.title,
+      profileTitle: detail.profileTitle,
+      applicantName: me.daprSfullName,
+      reasonToContact: 'Hello',
+      profileEmailAdress: detail.selfStarterEmailAddress,
+      applicantEmailAdress: me.daprSemailAdress,
+      assignmentDetails: '',
+      startDate: null,
+      endDate: null,
+      linkDevelopment: '',
+      lmEmail: me.daprSlineManagerEmailAdress,
+      timeCommitment: '',
+      assignmentTitle: '',
       daprIDLookupId: me.daprSid,
       ...overrides,
     },
@@ -105,30 +162,8 @@ describe('the job-market stand-in', () => {
   });
 
   it('sends a contact only to a published profile, from the caller', async () => {
-    const talents = (await call<{ id: number; profileTitle: string }[]>('GET', SELF)).body.data;
-    const detail = (await call('GET', `${SELF}/${talents[0]!.id}`)).body.data;
-    const me = (await call('GET', `${SELF}/Options`, JONAS)).body.data;
-    const contact = (overrides: Record<string, unknown> = {}) => ({
-      fields: {
-        title: detail.title,
-        profileTitle: detail.profileTitle,
-        applicantName: me.daprSfullName,
-        reasonToContact: 'Hello',
-        profileEmailAdress: detail.selfStarterEmailAddress,
-        applicantEmailAdress: me.daprSemailAdress,
-        assignmentDetails: '',
-        startDate: null,
-        endDate: null,
-        linkDevelopment: '',
-        lmEmail: me.daprSlineManagerEmailAdress,
-        timeCommitment: '',
-        assignmentTitle: '',
-        daprIDLookupId: me.daprSid,
-        ...overrides,
-      },
-    });
     expect(
-      (await call('POST', `${SELF}/Contact`, JONAS, contact({ profileEmailAdress: 'x@evil.example' })))
+      (await call('POST', `${SELF}/Contact`, JONAS, await contact({ profileEmailAdress: 'x@evil.example' })))
         .status,
     ).toBe(404);
     expect(
@@ -137,13 +172,64 @@ describe('the job-market stand-in', () => {
           'POST',
           `${SELF}/Contact`,
           JONAS,
-          contact({ applicantEmailAdress: 'lena.brunner@tavren.example' }),
+          await contact({ applicantEmailAdress: 'lena.brunner@tavren.example' }),
         )
       ).status,
     ).toBe(403);
     expect(count('mj_contacts')).toBe(0);
-    expect((await call('POST', `${SELF}/Contact`, JONAS, contact())).status).toBe(200);
+    expect((await call('POST', `${SELF}/Contact`, JONAS, await contact())).status).toBe(200);
     expect(count('mj_contacts')).toBe(1);
+  });
+});
+
+describe('the text areas of the job market', () => {
+  it.each([
+    ['the motivation of an application', `${BASE}/Apply`, LENA, application, 'motivation', 'mj_applications'],
+    ['the plan of an application', `${BASE}/Apply`, LENA, application, 'linkDevelopment', 'mj_applications'],
+    ['the motivation of a profile', SELF, LENA, profile, 'motivation', 'mj_profiles'],
+    ['the reason of a contact', `${SELF}/Contact`, JONAS, contact, 'reasonToContact', 'mj_contacts'],
+  ] as const)('take 500 emoji in %s and refuse one more', async (_, url, employee, body, key, table) => {
+    const before = count(table);
+    const over = await call('POST', url, employee, await body({ [key]: '🙂'.repeat(501) }));
+    expect(refusal(over)).toEqual([400, `The field "fields/${key}" is too long.`]);
+    expect(count(table)).toBe(before);
+    expect((await call('POST', url, employee, await body({ [key]: '🙂'.repeat(500) }))).status).toBe(200);
+    expect(count(table)).toBe(before + 1);
+  });
+});
+
+describe.each([
+  ['an application', `${BASE}/Apply`, LENA, application, 'mj_applications'],
+  ['a profile', SELF, LENA, profile, 'mj_profiles'],
+  ['a contact', `${SELF}/Contact`, JONAS, contact, 'mj_contacts'],
+] as const)('the dates of %s', (_, url, employee, body, table) => {
+  const START = '2027-01-01T00:00:00.000';
+  const END = '2028-12-31T00:00:00.000';
+  it.each([
+    ['takes 29 February of a leap year as the start', 'startDate', '2028-02-29T00:00:00.000', undefined],
+    ['takes 29 February of a leap year as the end', 'endDate', '2028-02-29T00:00:00.000', undefined],
+    ['refuses 29 February of 2027 as the start', 'startDate', '2027-02-29T00:00:00.000', 'The start date'],
+    ['refuses 29 February of 2027 as the end', 'endDate', '2027-02-29T00:00:00.000', 'The end date'],
+    ['refuses month 13', 'startDate', '2027-13-01T00:00:00.000', 'The start date'],
+    ['refuses day 00', 'endDate', '2027-01-00T00:00:00.000', 'The end date'],
+  ])('%s, storing only what it takes', async (_name, key, date, refused) => {
+    const before = count(table);
+    const answer = await call(
+      'POST',
+      url,
+      employee,
+      await body({ startDate: START, endDate: END, [key]: date }),
+    );
+    if (refused === undefined) {
+      expect(answer.status).toBe(200);
+      expect(count(table)).toBe(before + 1);
+      return;
+    }
+    expect(refusal(answer)).toEqual([
+      400,
+      `${refused} must be a date and time that exists, such as 2026-03-02T00:00:00.000.`,
+    ]);
+    expect(count(table)).toBe(before);
   });
 });
 

@@ -174,7 +174,12 @@ function options(ctx: StandInContext, request: FastifyRequest, withDevelop: bool
 }
 
 const text = { type: ['string', 'null'], maxLength: MAX_TEXT } as const;
-const requestDate = { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}T00:00:00\\.000$' } as const;
+// Local midnight of a day in the form the app writes, and a day the calendar has.
+const requestDate = {
+  type: 'string',
+  pattern: '^\\d{4}-\\d{2}-\\d{2}T00:00:00\\.000$',
+  format: 'iso-date-time',
+} as const;
 const skills = (list: readonly string[], min: number) =>
   ({ type: 'array', minItems: min, maxItems: 5, items: { type: 'string', enum: list } }) as const;
 const fieldsBody = (properties: Record<string, object>) => ({

@@ -42,6 +42,7 @@ function form(changes: Record<string, string | undefined> = {}, photo?: Blob) {
 type Listed = {
   id: number;
   category: string;
+  description: string;
   spaceName: string;
   floorName: string;
   position: string;
@@ -96,6 +97,30 @@ describe('office issues stand-in', () => {
     expect(answer.status).toBe(400);
     expect(JSON.stringify(answer.json)).toContain(named);
     expect((await listOf()).length).toBe(before);
+  });
+
+  // Counted in code points as the form counts them: a combining mark is one, and each line break is
+  // one though the form sends it as CRLF.
+  const marked = 'e\u0301\n'.repeat(1666) + 'ab';
+  it.each([
+    ['5,000 emoji', '🙂'.repeat(5000), '🙂'.repeat(5000)],
+    ['5,001 emoji', '🙂'.repeat(5001), undefined],
+    ['5,000 characters of marks and line breaks', marked, marked],
+    ['5,001 characters of marks and line breaks', marked + 'c', undefined],
+    ['a CRLF break as one', 'x'.repeat(4998) + '\r\n' + 'y', 'x'.repeat(4998) + '\n' + 'y'],
+  ])('counts a description of %s as the form does', async (_, description, stored) => {
+    const before = (await listOf()).length;
+    const answer = await call('POST', '/v1.0.0', form({ Description: description }));
+    if (stored === undefined) {
+      expect([answer.status, (answer.json.error as { message: string }).message]).toEqual([
+        400,
+        '"Description" must hold 1 to 5000 characters',
+      ]);
+      expect((await listOf()).length).toBe(before);
+      return;
+    }
+    expect(answer.status).toBe(201);
+    expect((await listOf())[0]!.description).toBe(stored);
   });
 
   it('refuses a JSON body', async () => {

@@ -9,10 +9,11 @@ import { badRequest, HttpError, notFound } from '../errors';
 import { callerOf } from '../gateway/gateway-access';
 import { listEmployees } from '../identity/identity-store';
 import type { StandInContext, StandInModule } from '../module';
+import { codePointLength, TEXT_LIMITS } from '../../src/platform/core_api/models/text-limits';
 
 export const ISSUE_CATEGORIES = ['cleaning', 'general', 'it', 'meetingRoom', 'others'] as const;
 export const MAX_PHOTO_BYTES = 20 * 1024 * 1024;
-const MAX_DESCRIPTION = 5000;
+const MAX_DESCRIPTION = TEXT_LIMITS.officeIssueDescription;
 const POSITION_FACTOR = 100_000;
 const TEXT_FIELDS = ['Category', 'Description', 'FloorId', 'SpaceId', 'Position'] as const;
 
@@ -139,7 +140,8 @@ async function gateway(app: FastifyInstance, ctx: StandInContext): Promise<void>
         fileSize: MAX_PHOTO_BYTES,
         files: 1,
         fields: TEXT_FIELDS.length,
-        fieldSize: 20_000,
+        // Each character at UTF-8's longest; a longer field is cut by the parser and refused below.
+        fieldSize: MAX_DESCRIPTION * 4,
         parts: 6,
       },
     });
@@ -147,6 +149,7 @@ async function gateway(app: FastifyInstance, ctx: StandInContext): Promise<void>
       const owner = callerOf(request).oid;
       if (!request.isMultipart()) throw badRequest('The issue must be sent as multipart form data');
       const fields: Record<string, string> = {};
+      let descriptionCut = false;
       let photo: { bytes: Buffer; type: string } | undefined;
       try {
         for await (const part of request.parts()) {
@@ -159,7 +162,9 @@ async function gateway(app: FastifyInstance, ctx: StandInContext): Promise<void>
           } else {
             if (!(TEXT_FIELDS as readonly string[]).includes(part.fieldname))
               throw badRequest(`Unexpected field "${part.fieldname}"`);
-            fields[part.fieldname] = String(part.value);
+            // A form sends each line break as CRLF; the text area it came from held one character.
+            fields[part.fieldname] = String(part.value).replace(/\r\n/g, '\n');
+            if (part.fieldname === 'Description' && part.valueTruncated) descriptionCut = true;
           }
         }
       } catch (error) {
@@ -178,7 +183,7 @@ async function gateway(app: FastifyInstance, ctx: StandInContext): Promise<void>
       if (!(ISSUE_CATEGORIES as readonly string[]).includes(category ?? ''))
         throw badRequest(`"Category" must be one of ${ISSUE_CATEGORIES.join(', ')}`);
       const description = fields.Description ?? '';
-      if (description.trim().length === 0 || description.length > MAX_DESCRIPTION)
+      if (description.trim().length === 0 || descriptionCut || codePointLength(description) > MAX_DESCRIPTION)
         throw badRequest(`"Description" must hold 1 to ${MAX_DESCRIPTION} characters`);
       const floorId = wholeNumber('FloorId', fields.FloorId);
       if (!floorsWithMap(ctx.db).has(floorId)) throw badRequest('"FloorId" is not a floor with a map');

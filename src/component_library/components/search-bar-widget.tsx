@@ -7,6 +7,7 @@ import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { GenericCard } from '../cards/generic-card';
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
+import { keepWithinLimit } from '../../platform/core_ui/inputs/text-limit';
 import { MaterialGlyphs } from '../icons/material-glyphs';
 import './search.css';
 
@@ -105,14 +106,14 @@ export function SearchBarWidget({
           enterKeyHint="search"
           aria-label={hintText}
           placeholder={hintText}
-          maxLength={maxLength}
           value={text}
           onChange={(e) => {
+            const kept = keepWithinLimit(e.target, text, maxLength);
             searched.next(false);
-            controller.text = e.target.value;
+            controller.text = kept;
             if (onChanged) {
               setRev((n) => n + 1);
-              onChanged(e.target.value);
+              onChanged(kept);
             }
           }}
           onKeyDown={(e) => {

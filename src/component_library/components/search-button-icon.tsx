@@ -5,6 +5,7 @@ import { BrelIcons } from '../../design_system/brel-icons';
 import { tavrenSans, textCss } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
+import { keepWithinLimit } from '../../platform/core_ui/inputs/text-limit';
 import { iconButton } from './search-bar-widget';
 import './search.css';
 import * as KivColors from '../theme/kiv-colors';
@@ -81,12 +82,12 @@ export function SearchButtonIconInput({
         aria-label={hintText}
         className="kiv-search-input"
         placeholder={hasText ? '' : hintText}
-        maxLength={maxLength}
         value={text}
         onChange={(e) => {
-          current.text = e.target.value;
-          setText(e.target.value);
-          setHasText(e.target.value !== '');
+          const kept = keepWithinLimit(e.target, text, maxLength);
+          current.text = kept;
+          setText(kept);
+          setHasText(kept !== '');
         }}
         onKeyDown={(e) => {
           if (e.key === 'Enter') onSubmitted(current.text);

@@ -223,7 +223,8 @@ describe('labelled form fields', () => {
     await user.click(area);
     await user.paste('x'.repeat(501));
     expect((area as HTMLTextAreaElement).value).toHaveLength(500);
-    expect(screen.getByLabelText('character count').textContent).toBe('500/500');
+    const count = document.getElementById(area.getAttribute('aria-describedby')!);
+    expect(count?.textContent).toBe('500/500');
   });
 
   it('shows "You must accept this" under an unticked check box when the form is submitted', async () => {

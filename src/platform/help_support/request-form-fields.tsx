@@ -3,6 +3,7 @@ import type { IconKey } from '../core/utils/icon-set';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
+import { keepWithinLimit, TextLimitCounter } from '../core_ui/inputs/text-limit';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { tint } from '../core_ui/theme/tint';
@@ -112,8 +113,7 @@ export function RequestTextInput(
   const [text, setText] = useState(props.initialText ?? '');
   const { minLines, maxLines, maxLength } = VARIANTS[props.variant];
   const lineHeight = 16 * (VeyraText.body1Style.height ?? 1.5);
-  const change = (typed: string) => {
-    const kept = typed.slice(0, maxLength);
+  const change = (kept: string) => {
     setText(kept);
     if (props.variant === 'numeric') props.onChanged(parseDecimal(kept));
     else props.onChanged(kept);
@@ -128,11 +128,10 @@ export function RequestTextInput(
         id={id}
         value={text}
         placeholder={TYPE_HERE_HINT}
-        maxLength={maxLength}
         aria-describedby={`${id}-count`}
         rows={minLines}
         inputMode={props.variant === 'numeric' ? 'decimal' : 'text'}
-        onChange={(event) => change(event.target.value)}
+        onChange={(event) => change(keepWithinLimit(event.target, text, maxLength))}
         onKeyDown={(event) => {
           if (props.blurOnDone === true && event.key === 'Enter') {
             event.preventDefault();
@@ -152,12 +151,7 @@ export function RequestTextInput(
           color: palette.foreground,
         }}
       />
-      <span
-        id={`${id}-count`}
-        style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground, alignSelf: 'flex-end' }}
-      >
-        {`${text.length} / ${maxLength}`}
-      </span>
+      <TextLimitCounter id={`${id}-count`} text={text} max={maxLength} />
     </div>
   );
 }

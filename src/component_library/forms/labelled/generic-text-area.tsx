@@ -4,7 +4,8 @@ import { KivLocalizations } from '../../l10n';
 import { KivSizePercentageExtension } from '../../../design_system/responsive/kiv-size-percentage-extension';
 import { FieldLabels, TEXT_AREA_MAX_LENGTH } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
-import { FieldError, FieldLabel, FOOTNOTE_STYLE } from './labelled-parts';
+import { CharacterCount, FieldError, FieldLabel, FOOTNOTE_STYLE } from './labelled-parts';
+import { keepWithinLimit } from '../../../platform/core_ui/inputs/text-limit';
 import { textCss } from '../../../design_system/brel-text';
 import * as KivColors from '../../theme/kiv-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
@@ -46,14 +47,13 @@ export function GenericTextArea({
       <textarea
         id={id}
         rows={8}
-        maxLength={maxLength}
         placeholder={texts.form_textArea_hint}
         value={text}
         aria-invalid={field.errorText !== undefined}
+        aria-describedby={`${id}-count`}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        // maxLength stops typing; a paste is cut here as well.
-        onChange={(e) => field.didChange(e.target.value.slice(0, maxLength))}
+        onChange={(e) => field.didChange(keepWithinLimit(e.target, text, maxLength))}
         style={{
           width: '100%',
           boxSizing: 'border-box',
@@ -68,12 +68,7 @@ export function GenericTextArea({
           caretColor: cssColor(BrelColors.primary),
         }}
       />
-      <div
-        aria-label="character count"
-        style={{ alignSelf: 'flex-end', ...textCss(KivViewTextStyles.textAreaCharacterCount), marginTop: 4 }}
-      >
-        {`${text.length}/${maxLength}`}
-      </div>
+      <CharacterCount id={`${id}-count`} text={text} max={maxLength} />
       <FieldError id={`${id}-error`} text={field.errorText} />
     </div>
   );

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { textCss } from '../../../design_system/brel-text';
+import { codePointLength } from '../../../platform/core_api/models/text-limits';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 
 export const FOOTNOTE_STYLE: CSSProperties = textCss(KivViewTextStyles.formFootnote);
@@ -39,6 +40,23 @@ export function FieldError({ id, text }: { id: string; text: string | undefined 
       style={{ ...textCss(theme.kivTextTheme?.bodySmall), color: theme.palette.error.main, marginTop: 4 }}
     >
       {text}
+    </div>
+  );
+}
+
+/** "used/max" under a limited text area, in characters as the services count them; the field names it with aria-describedby. */
+export function CharacterCount({ id, text, max }: { id: string; text: string; max: number }) {
+  return (
+    <div
+      id={id}
+      style={{
+        alignSelf: 'flex-end',
+        textAlign: 'end',
+        ...textCss(KivViewTextStyles.textAreaCharacterCount),
+        marginTop: 4,
+      }}
+    >
+      {`${codePointLength(text)}/${max}`}
     </div>
   );
 }

@@ -14,4 +14,17 @@ export const TEXT_LIMITS = {
   visitorOrganisation: 200,
   /** The longest address mail can be delivered to. */
   email: 254,
+  /** What an employee writes about an office issue. */
+  officeIssueDescription: 5_000,
 } as const;
+
+/**
+ * A text's length in code points: what every limit counts, and what a user sees as one character
+ * each (the browser's own `maxLength` counts an emoji twice). A line break is one character: a
+ * text area holds it as a line feed, and a service reads a form's CRLF back into one.
+ */
+export function codePointLength(text: string): number {
+  let count = 0;
+  for (const _ of text) count++;
+  return count;
+}

@@ -95,10 +95,7 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
         aria-describedby={props.maxLength === undefined ? undefined : `${inputId}-count`}
         onChange={(event) => {
           const current = controller.controller;
-          current.text =
-            props.maxLength === undefined
-              ? event.target.value
-              : keepWithinLimit(event.target, current.text, props.maxLength);
+          current.text = keepWithinLimit(event.target, current.text, props.maxLength);
         }}
         style={{
           ...textStyleCss(style),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { codePointLength, limitedEdit } from './text-limit';
+import { codePointLength } from '../../core_api/models/text-limits';
+import { limitedEdit } from './text-limit';
 
 describe('text limits in code points', () => {
   it('counts an emoji, an accented letter and a letter as one each', () => {

@@ -1,17 +1,8 @@
 import type { ReactNode } from 'react';
+import { codePointLength } from '../../core_api/models/text-limits';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
-
-/**
- * A text's length in code points: what the services count their limits in, and what a user sees
- * as one character each (the browser's own `maxLength` counts an emoji twice).
- */
-export function codePointLength(text: string): number {
-  let count = 0;
-  for (const _ of text) count++;
-  return count;
-}
 
 const isHighSurrogate = (code: number) => code >= 0xd800 && code <= 0xdbff;
 const isLowSurrogate = (code: number) => code >= 0xdc00 && code <= 0xdfff;
@@ -60,15 +51,15 @@ export function limitedEdit(
 
 /**
  * The text a limited input keeps of the change it reports; a cut edit is written back to the
- * element with its caret, so the browser shows what the field holds.
+ * element with its caret, so the browser shows what the field holds. Without a limit it keeps all.
  */
 export function keepWithinLimit(
   element: HTMLInputElement | HTMLTextAreaElement,
   previous: string,
-  max: number,
+  max: number | undefined,
 ): string {
   const typed = element.value;
-  if (codePointLength(typed) <= max) return typed;
+  if (max === undefined || codePointLength(typed) <= max) return typed;
   const { text, caret } = limitedEdit(previous, typed, max);
   if (text !== typed) {
     element.value = text;

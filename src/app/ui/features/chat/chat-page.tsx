@@ -30,6 +30,7 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { textCss } from '../../../../design_system/brel-text';
 import { brelIcon, BrelIcons } from '../../../../design_system/brel-icons';
 import { useRoute } from '../../../../platform/core/navigation';
+import { keepWithinLimit } from '../../../../platform/core_ui/inputs/text-limit';
 import type { Answer, Button } from '../../../domain/models/conversation';
 import { AppRoutes } from '../../routes/app-routes';
 import { ChatResponseCardLazy } from '../../routes/lazy-pages';
@@ -400,11 +401,10 @@ export function SendMessageInput({ scrollToEnd }: { scrollToEnd: () => void }) {
       <input
         ref={field}
         value={text}
-        onChange={(e) => setText(e.target.value)}
+        onChange={(e) => setText(keepWithinLimit(e.target, text, 1000))}
         placeholder="Ask me something"
         aria-label="Ask me something"
         enterKeyHint="send"
-        maxLength={1000}
         style={{
           flex: 1,
           minWidth: 0,

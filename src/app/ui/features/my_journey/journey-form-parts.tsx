@@ -15,6 +15,7 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useBackRefused, useRoute } from '../../../../platform/core/navigation';
 import { useUnsentInput } from '../../../../platform/core_ui/views/load-recovery';
+import { codePointLength } from '../../../../platform/core_api/models/text-limits';
 import type { KivFormHandle } from '../../../../component_library/forms/labelled/kiv-form';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { FormAlertDialogs } from './form-alert-dialogs';
@@ -32,7 +33,7 @@ export const journeyValidators = (texts: Texts) => ({
   required: (value: string | undefined) =>
     value === undefined || value === '' ? texts.formValidator_requiredField : undefined,
   textArea: (value: string | undefined) =>
-    (value?.length ?? 0) > TEXT_AREA_MAX_LENGTH ? texts.form_textArea_errorText : undefined,
+    codePointLength(value ?? '') > TEXT_AREA_MAX_LENGTH ? texts.form_textArea_errorText : undefined,
 });
 
 /** Asks before the filled form is left, by the back arrow or the back button. */

@@ -198,14 +198,16 @@ describe('ApplyToAssignmentBloc', () => {
 });
 
 describe('journeyValidators', () => {
-  it('accept 500 characters and refuse 501; want a value where required', () => {
+  it('accept 500 characters and refuse 501, an emoji counting one; want a value where required', () => {
     const v = journeyValidators({
       form_textArea_errorText: 'Is too long',
       formValidator_requiredField: 'This field is required',
     } as never);
     expect(v.textArea('x'.repeat(500))).toBeUndefined();
+    expect(v.textArea('🙂'.repeat(500))).toBeUndefined();
     expect(v.textArea('')).toBeUndefined();
     expect(v.textArea('x'.repeat(501))).toBe('Is too long');
+    expect(v.textArea('🙂'.repeat(501))).toBe('Is too long');
     expect(v.required('')).toBe('This field is required');
   });
 });

@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { CharacterCount } from '../../../../component_library/forms/labelled/labelled-parts';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
@@ -17,6 +18,8 @@ import { useDialogNavigator } from '../../../../design_system/navigation/overlay
 import { useRouteScope } from '../../../../design_system/navigation/route-scope';
 import { BrelCardImageButton } from '../../../../design_system/tiles/brel-card-image-button';
 import type { ImageSource } from '../../../../native/image-picker';
+import { TEXT_LIMITS } from '../../../../platform/core_api/models/text-limits';
+import { keepWithinLimit } from '../../../../platform/core_ui/inputs/text-limit';
 import { ISSUE_CATEGORIES, IssueCategory, IssueCategoryExtensions } from '../../../core/issue-category';
 import { OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
 import { NewRequestStep, type NewRequestCubit } from './new-request-cubit';
@@ -149,6 +152,8 @@ export function DescribeIssueMobileLayout({
   const viewModel = useBlocState(cubit).viewModel;
   // One text per showing of the step: a photo added or removed keeps what was typed.
   const [text, setText] = useState(() => wizard.state.request.description?.description ?? '');
+  const max = TEXT_LIMITS.officeIssueDescription;
+  const countId = useId();
   const dialogs = useDialogNavigator();
   const url = usePhotoUrl(viewModel.image);
   const take = async (source: ImageSource) => {
@@ -175,7 +180,8 @@ export function DescribeIssueMobileLayout({
         {texts.tavren_generic_description}
         <textarea
           value={text}
-          onChange={(e) => setText(e.target.value)}
+          onChange={(e) => setText(keepWithinLimit(e.target, text, max))}
+          aria-describedby={countId}
           placeholder={texts.office_issue_describe_issue}
           style={{
             display: 'block',
@@ -194,6 +200,7 @@ export function DescribeIssueMobileLayout({
           }}
         />
       </label>
+      <CharacterCount id={countId} text={text} max={max} />
       <div style={{ ...textCss(tavrenSans(16, 700, BrelColors.primary)), marginTop: 16 }}>
         {texts.tavren_generic_additional_information}
       </div>
