@@ -1,10 +1,14 @@
+import { createElement, type ReactNode } from 'react';
 import {
   mapCameraAnimationOffset,
   showBookingCalendarDialog,
+  type Tabs,
   type TimeFiltersEntity,
 } from '../../../bookings';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
+import type { TabController } from '../../../design_system/tabs/brel-tab-bar';
 import type { DateTime } from '../../../platform/core/time/date-time';
+import { BookingsScaffoldTabBar } from './bookings-scaffold-tab-bar';
 
 /** The LaunchDarkly switch the booking request reads. */
 export interface LicensePlateFlag {
@@ -19,6 +23,7 @@ export interface UIHelper {
     timeFilters: TimeFiltersEntity,
     onSelect: (day: DateTime) => void,
   ): void;
+  tabBookingScaffold(controller: TabController, selectedTab: Tabs, hasColleagues: boolean): ReactNode;
   mapCameraAnimationOffset(panelHeight: number): { dx: number; dy: number };
 }
 
@@ -36,6 +41,11 @@ export class UIHelperImpl implements UIHelper {
     onSelect: (day: DateTime) => void,
   ): void {
     void showBookingCalendarDialog(dialogs, timeFilters, onSelect);
+  }
+
+  /** The bookings page's strip of tabs. */
+  tabBookingScaffold(controller: TabController, selectedTab: Tabs, hasColleagues: boolean): ReactNode {
+    return createElement(BookingsScaffoldTabBar, { controller, selectedTab, hasColleagues });
   }
 
   /** How far the floor map moves its camera so a chosen space shows above a panel this high. */
