@@ -1,7 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import {
   mapCameraAnimationOffset,
+  MyBookingsTabbar,
   showBookingCalendarDialog,
+  type MyBookingsCubit,
   type Tabs,
   type TimeFiltersEntity,
 } from '../../../bookings';
@@ -24,11 +26,16 @@ export interface UIHelper {
     onSelect: (day: DateTime) => void,
   ): void;
   tabBookingScaffold(controller: TabController, selectedTab: Tabs, hasColleagues: boolean): ReactNode;
+  myBookingsTabbar(controller: TabController): ReactNode;
   mapCameraAnimationOffset(panelHeight: number): { dx: number; dy: number };
 }
 
 export class UIHelperImpl implements UIHelper {
-  constructor(private readonly launchDarkly: LicensePlateFlag) {}
+  constructor(
+    private readonly launchDarkly: LicensePlateFlag,
+    /** The shared bookings holder, whose loads lock the my-bookings strip. */
+    private readonly myBookings: () => MyBookingsCubit,
+  ) {}
 
   async askForLicensePlate(): Promise<boolean> {
     return this.launchDarkly.getLicensePlateRequired();
@@ -46,6 +53,11 @@ export class UIHelperImpl implements UIHelper {
   /** The bookings page's strip of tabs. */
   tabBookingScaffold(controller: TabController, selectedTab: Tabs, hasColleagues: boolean): ReactNode {
     return createElement(BookingsScaffoldTabBar, { controller, selectedTab, hasColleagues });
+  }
+
+  /** My bookings' strip of its past and upcoming tabs. */
+  myBookingsTabbar(controller: TabController): ReactNode {
+    return createElement(MyBookingsTabbar, { cubit: this.myBookings(), controller });
   }
 
   /** How far the floor map moves its camera so a chosen space shows above a panel this high. */
