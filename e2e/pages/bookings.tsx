@@ -7,6 +7,7 @@ import { ShellServicesImp } from '../../src/app/di/shell-services-imp';
 import { bookingsPackage } from '../../src/app/di/bookings-package';
 import { defaultStartUpSteps, main } from '../../src/app/start-up';
 import { DioClient } from '../../src/app/core/network/dio-client';
+import { UIHelperImpl } from '../../src/app/core/helpers/ui-helper-impl';
 import {
   BookingSpaceLocalDataSourceImp,
   BookingsRepo,
@@ -82,6 +83,9 @@ function Page(): ReactNode {
     <BookingsScaffold
       cubit={holders.scaffold}
       onBack={() => undefined}
+      tabBookingScaffold={(controller, selectedTab, hasColleagues) =>
+        ServiceLocator.instance.get(UIHelperImpl).tabBookingScaffold(controller, selectedTab, hasColleagues)
+      }
       views={{
         filters: (
           <SpaceFiltersMobileLayout

@@ -56,7 +56,7 @@ export function bookingsDiInit(locator: ServiceLocator = ServiceLocator.instance
   const isConnected = () => connectivity().isConnected();
 
   initKivBookingsInjection(locator);
-  lazy(UIHelperImpl, () => new UIHelperImpl(get(LaunchDarklyServiceToken)));
+  lazy(UIHelperImpl, () => new UIHelperImpl(get(LaunchDarklyServiceToken), () => get(MyBookingsCubit)));
 
   lazy(
     KivBookingsRemoteDatasource,

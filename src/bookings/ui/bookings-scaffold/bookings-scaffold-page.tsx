@@ -1,25 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { andoIcon } from '../../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { KivScreenLayout } from '../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../component_library/scaffold/kiv-scaffold';
 import { cssColor } from '../../../design_system/brel-colors';
 import { useBlocState } from '../../../core/state/use-bloc-state';
-import { brelIcon } from '../../../design_system/brel-icons';
-import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
-import { BrelTabBar } from '../../../design_system/tabs/brel-tab-bar';
-import { BrelTab } from '../../../design_system/tabs/brel-tab';
+import type { TabController } from '../../../design_system/tabs/brel-tab-bar';
 import type { BookingsScaffoldCubit } from './bookings-scaffold-cubit';
 import { Tabs } from './bookings-scaffold-cubit';
 import type { BookingsScaffoldArguments } from '../booking-route-arguments';
 import { BookingsScaffoldColors } from './bookings-scaffold-colors';
-
-const TAB_ICONS: Readonly<Record<Tabs, readonly [IconGlyph, IconGlyph]>> = {
-  [Tabs.filters]: [brelIcon(60065), brelIcon(60065)],
-  [Tabs.map]: [andoIcon(59467), andoIcon(59468)],
-  [Tabs.colleagues]: [brelIcon(60180), brelIcon(60179)],
-  [Tabs.myBookings]: [brelIcon(59723), brelIcon(59722)],
-};
 
 export function tabTitle(texts: KivLocalizations, tab: Tabs): string {
   switch (tab) {
@@ -42,10 +31,18 @@ export interface BookingsTabViews {
   readonly myBookings?: (pendingBookingid: string | undefined) => ReactNode;
 }
 
+/** The app's tab strip of the page, on the page's controller. */
+export type TabBookingScaffold = (
+  controller: TabController,
+  selectedTab: Tabs,
+  hasColleagues: boolean,
+) => ReactNode;
+
 export interface BookingsScaffoldProps {
   readonly cubit: BookingsScaffoldCubit;
   readonly arguments?: BookingsScaffoldArguments;
   readonly views: BookingsTabViews;
+  readonly tabBookingScaffold: TabBookingScaffold;
   /** Closes the page with the result false. */
   readonly onBack: () => void;
   /** Resets the shared booking state when the page goes away. */
@@ -57,6 +54,7 @@ export function BookingsScaffold({
   cubit,
   arguments: args,
   views,
+  tabBookingScaffold,
   onBack,
   onDispose,
 }: BookingsScaffoldProps) {
@@ -69,10 +67,6 @@ export function BookingsScaffold({
   const selected = state.tab ?? opened;
 
   useEffect(() => () => onDispose?.(), [onDispose]);
-
-  const tabs = state.myColleaguesEnabled
-    ? [Tabs.filters, Tabs.map, Tabs.colleagues, Tabs.myBookings]
-    : [Tabs.filters, Tabs.map, Tabs.myBookings];
 
   const content = (() => {
     switch (selected) {
@@ -97,7 +91,16 @@ export function BookingsScaffold({
         <KivScaffold
           title={tabTitle(texts, selected)}
           onTapLeading={onBack}
-          body={<BookingScaffoldBody cubit={cubit} tabs={tabs} selected={selected} content={content} />}
+          body={
+            <BookingScaffoldBody
+              strip={tabBookingScaffold(
+                { index: cubit.getIndexByTab(selected), onChange: (i) => cubit.changeTabByIndex(i) },
+                selected,
+                state.myColleaguesEnabled,
+              )}
+              content={content}
+            />
+          }
         />
       }
     />
@@ -105,42 +108,10 @@ export function BookingsScaffold({
 }
 
 /** The tab strip over the selected tab's content. */
-function BookingScaffoldBody({
-  cubit,
-  tabs,
-  selected,
-  content,
-}: {
-  cubit: BookingsScaffoldCubit;
-  tabs: readonly Tabs[];
-  selected: Tabs;
-  content: ReactNode;
-}) {
-  const texts = KivLocalizations.of();
+function BookingScaffoldBody({ strip, content }: { strip: ReactNode; content: ReactNode }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ background: cssColor(BookingsScaffoldColors.tabBarBackground) }}>
-        <BrelTabBar
-          controller={{
-            index: cubit.getIndexByTab(selected),
-            onChange: (i) => cubit.changeTabByIndex(i),
-          }}
-          labelPadding={{ top: 5, right: 5, bottom: 5, left: 5 }}
-          indicatorPadding={{ left: 10, right: 10 }}
-          indicatorWeight={3}
-          tabs={tabs.map(
-            (tab) =>
-              new BrelTab({
-                icon: (
-                  // Named by the page it opens, in the app's language.
-                  <span role="img" aria-label={tabTitle(texts, tab)}>
-                    <GlyphIcon icon={TAB_ICONS[tab][tab === selected ? 0 : 1]} />
-                  </span>
-                ),
-              }),
-          )}
-        />
-      </div>
+      <div style={{ background: cssColor(BookingsScaffoldColors.tabBarBackground) }}>{strip}</div>
       <div style={{ flex: 1, overflow: 'auto' }}>{content}</div>
     </div>
   );

@@ -10,7 +10,7 @@ import { MyBookingsTag } from '../../core/booking-enums';
 import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
 import { upcomingBooking } from '../testing/booking-fixtures';
 import { MyBookingsCubit } from './my-bookings-cubit';
-import { MyBookingsMobileLayout } from './my-bookings-mobile-layout';
+import { MyBookingsMobileLayout, MyBookingsTabbar } from './my-bookings-mobile-layout';
 import { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
 
 beforeEach(() => {
@@ -51,6 +51,8 @@ function show(upcoming: Result<UpcomingBookingsEntity>, pendingBookingid?: strin
       <MyBookingsMobileLayout
         cubit={cubit}
         tabbar={tabbar}
+        // The strip the app's helper draws.
+        myBookingsTabbar={(controller) => <MyBookingsTabbar cubit={cubit} controller={controller} />}
         pendingBookingid={pendingBookingid}
         actions={actions}
       />

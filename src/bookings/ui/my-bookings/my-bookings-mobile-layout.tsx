@@ -13,6 +13,7 @@ import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { textCss } from '../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
+import type { TabController } from '../../../design_system/tabs/brel-tab-bar';
 import { MyBookingsStatus, MyBookingsTabs, MyBookingsTag } from '../../core/booking-enums';
 import type { BookingEntity } from '../../core/entities/booking-entity';
 import { buildWingName } from '../booking-summary/booking-summary-texts';
@@ -506,12 +507,10 @@ export function MyBookingsTabBarContent({
 /** The white pill of the two tabs; it takes no touches while a list loads. */
 export function MyBookingsTabbar({
   cubit,
-  index,
-  onTab,
+  controller,
 }: {
   cubit: MyBookingsCubit;
-  index: number;
-  onTab: (index: number) => void;
+  controller: TabController;
 }) {
   const loading = useBlocState(cubit).status === MyBookingsStatus.loading;
   return (
@@ -526,20 +525,25 @@ export function MyBookingsTabbar({
         pointerEvents: loading ? 'none' : undefined,
       }}
     >
-      <MyBookingsTabBarContent index={index} disabled={loading} onTab={onTab} />
+      <MyBookingsTabBarContent index={controller.index} disabled={loading} onTab={controller.onChange} />
     </div>
   );
 }
+
+/** The app's upcoming/past strip on the given controller. */
+export type MyBookingsTabbarStrip = (controller: TabController) => ReactNode;
 
 /** The past and upcoming tabs of the user's bookings. */
 export function MyBookingsMobileLayout({
   cubit,
   tabbar,
+  myBookingsTabbar,
   pendingBookingid,
   actions,
 }: {
   cubit: MyBookingsCubit;
   tabbar: MyBookingsTabbarCubit;
+  myBookingsTabbar: MyBookingsTabbarStrip;
   pendingBookingid?: string;
   actions: MyBookingsActions;
 }) {
@@ -548,7 +552,7 @@ export function MyBookingsMobileLayout({
   useState(() => cubit.keepScrolling(true));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <MyBookingsTabbar cubit={cubit} index={index} onTab={(i) => tabbar.changeTabByIndex(i)} />
+      {myBookingsTabbar({ index, onChange: (i) => tabbar.changeTabByIndex(i) })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {index === 0 ? (
           <PastBookingsPage cubit={cubit} actions={actions} />
@@ -564,6 +568,7 @@ export interface MyBookingsPageProps {
   readonly cubit: MyBookingsCubit;
   readonly tabbar: MyBookingsTabbarCubit;
   readonly actions: MyBookingsActions;
+  readonly myBookingsTabbar: MyBookingsTabbarStrip;
   /** Closes the page. */
   readonly close: () => void;
 }
@@ -573,7 +578,13 @@ export function MyBookingsPage(props: MyBookingsPageProps) {
   return <KivScreenLayout child={<MyBookingsMobileScaffold {...props} />} />;
 }
 
-export function MyBookingsMobileScaffold({ cubit, tabbar, actions, close }: MyBookingsPageProps) {
+export function MyBookingsMobileScaffold({
+  cubit,
+  tabbar,
+  actions,
+  myBookingsTabbar,
+  close,
+}: MyBookingsPageProps) {
   const texts = KivLocalizations.of();
   return (
     <KivScaffold
@@ -583,7 +594,14 @@ export function MyBookingsMobileScaffold({ cubit, tabbar, actions, close }: MyBo
         void cubit.getUpcomingBookings();
         close();
       }}
-      body={<MyBookingsMobileLayout cubit={cubit} tabbar={tabbar} actions={actions} />}
+      body={
+        <MyBookingsMobileLayout
+          cubit={cubit}
+          tabbar={tabbar}
+          actions={actions}
+          myBookingsTabbar={myBookingsTabbar}
+        />
+      }
     />
   );
 }

@@ -61,6 +61,7 @@ export function MyBookingsTabView({ pendingBookingid }: { pendingBookingid?: str
     <MyBookingsMobileLayout
       cubit={myBookings}
       tabbar={locator().get(MyBookingsTabbarCubit)}
+      myBookingsTabbar={(controller) => locator().get(UIHelperImpl).myBookingsTabbar(controller)}
       pendingBookingid={pendingBookingid}
       actions={{
         editBooking: (booking) => routing.goToEditBookingPageRoute(booking),

@@ -12,6 +12,7 @@ import {
 } from '../../../../bookings';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BookingScaffoldHelperImpl } from '../../../core/helpers/booking-scaffold-helper-impl';
+import { UIHelperImpl } from '../../../core/helpers/ui-helper-impl';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useRoute } from '../../../../platform/core/navigation';
 import { bookingsScaffoldAddress } from '../../routes/route-addresses';
@@ -50,6 +51,9 @@ export function BookingsScaffoldWrapper({ arguments: args }: { arguments?: Booki
       <BookingsScaffold
         cubit={scaffold}
         arguments={args}
+        tabBookingScaffold={(controller, selectedTab, hasColleagues) =>
+          locator.get(UIHelperImpl).tabBookingScaffold(controller, selectedTab, hasColleagues)
+        }
         onBack={() => navigator.pop(false)}
         onDispose={onDispose}
         views={{
