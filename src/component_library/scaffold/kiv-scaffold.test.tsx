@@ -1,6 +1,8 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { Capacitor } from '@capacitor/core';
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BrelIcons } from '../../design_system/brel-icons';
+import { RouteScope } from '../../design_system/navigation/route-scope';
 import { KivLocalizationsScope } from '../l10n';
 import { KivScaffold } from './kiv-scaffold';
 
@@ -13,6 +15,25 @@ describe('KivScaffold', () => {
     const bar = container.querySelector('.brel-android-app-bar') as HTMLElement;
     expect(bar.style.background).toBe(css);
     expect(container.querySelector('.brel-ios-app-bar')).toBeNull();
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['ios', 'brel-ios-app-bar', 'chevron_left'],
+    ['android', 'brel-android-app-bar', 'arrow_back'],
+  ])('on %s shows its back arrow only where the route may pop', (platform, bar, glyph) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    const page = (canPop: boolean) => (
+      <RouteScope value={{ canPop, pop: () => {} }}>
+        <KivScaffold title="Detail" body="b" />
+      </RouteScope>
+    );
+    const { container, rerender } = render(page(true));
+    expect(container.querySelector(`.${bar}`)).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'Back' }).textContent).toBe(glyph);
+    rerender(page(false));
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 

@@ -6,8 +6,9 @@ import { BrelScaffold } from '../../design_system/scaffold/brel-scaffold';
 import { currentPlatform } from '../../native/device';
 import { useLocalizations } from '../../platform/core/l10n/localizations';
 import { KivLocalizations } from '../l10n/kiv-localizations';
+import { buildArrowBack } from './build-arrow-back';
 
-export interface KivScaffoldProps extends Omit<BrelAppBarProps, 'titleStyle'> {
+export interface KivScaffoldProps extends Omit<BrelAppBarProps, 'titleStyle' | 'backIconData'> {
   body: ReactNode;
   backgroundColor?: number;
   safeAreaBottom?: boolean;
@@ -28,6 +29,7 @@ export function KivScaffold({
       {...frame}
       titleStyle={theme.kivTextTheme?.titleLarge}
       appBarBackgroundColor={appBarBackgroundColor ?? BrelColors.offWhite}
+      backIconData={buildArrowBack()}
       leadingLabel={leadingLabel ?? texts?.tavren_generic_back}
       showIosAppbar={currentPlatform() === 'ios'}
       transitionBetweenRoutes={false}

@@ -12,6 +12,8 @@ export interface BrelAppBarProps {
   title: string;
   titleStyle?: TextStyle;
   leadingIconData?: IconGlyph;
+  /** The back icon, where the route may pop and no leading icon is given; each bar has its own. */
+  backIconData?: IconGlyph;
   /** The leading button's name for screen readers; "Back" unless its icon does something else. */
   leadingLabel?: string;
   onTapLeading?: () => void;
@@ -29,12 +31,16 @@ export interface BrelAppBarProps {
  */
 export function AppBarLeading({
   leadingIconData,
+  backIconData,
   leadingLabel,
   onTapLeading,
   showLeadingIcon = true,
   backIcon,
   style,
-}: Pick<BrelAppBarProps, 'leadingIconData' | 'leadingLabel' | 'onTapLeading' | 'showLeadingIcon'> & {
+}: Pick<
+  BrelAppBarProps,
+  'leadingIconData' | 'backIconData' | 'leadingLabel' | 'onTapLeading' | 'showLeadingIcon'
+> & {
   backIcon: IconGlyph;
   style: CSSProperties;
 }) {
@@ -42,7 +48,7 @@ export function AppBarLeading({
   if (!showLeadingIcon || (leadingIconData === undefined && !route.canPop)) return null;
   return (
     <BareTap label={leadingLabel ?? BACK_LABEL} onTap={onTapLeading ?? (() => route.pop())} style={style}>
-      <GlyphIcon icon={leadingIconData ?? backIcon} size={25} color={BrelColors.primary} />
+      <GlyphIcon icon={leadingIconData ?? backIconData ?? backIcon} size={25} color={BrelColors.primary} />
     </BareTap>
   );
 }

@@ -170,6 +170,10 @@ export class ReservationTimeBloc extends Bloc {
     this.bus.add(new ReservationPeriodChanged(edited));
   }
 
+  // The edit's names for the same two actions.
+  readonly commitEdit = this.commitPending;
+  readonly resetEdit = this.cancelPending;
+
   private period(): TimeSelection | null {
     const r = this.activeReservation;
     return r?.from == null || r.to == null ? null : new TimeSelection(r.from, r.to);
