@@ -8,6 +8,7 @@ import {
   identityTestSupportRoutes,
   placesResource,
 } from '../../../services/identity';
+import { GATEWAY_TIMEOUT_MS } from '../common/gateway-timeout';
 import { IdentityErrorCode } from './index';
 import {
   IdentityWeb,
@@ -298,6 +299,41 @@ describe('IdentityWeb', () => {
       expect(store.values.has('quillon.identity.account')).toBe(true);
     } finally {
       server.standIn.clock.reset();
+    }
+  });
+
+  it('abandons a renewal the authority never answers at the gateway’s limit, and a sign-out waiting on it goes on', async () => {
+    let now = Date.now();
+    let answering = true;
+    const page = {
+      now: () => now,
+      locks: sharedLocks(),
+      // Once the authority stops answering, a request ends only when the page abandons it.
+      fetch: ((input, init) =>
+        answering
+          ? fetch(input, init)
+          : new Promise<Response>((_, reject) =>
+              init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+            )) satisfies typeof fetch,
+    };
+    const { identity, store } = await created(chooseEmployee(LENA), page);
+    await identity.singleAccountSignIn({ loginHint: null });
+    now += ids.accessTokenSeconds * 1000;
+    answering = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const renewal = identity.singleAccountAcquireTokenSilent();
+      const failed = expect(renewal).rejects.toMatchObject({ code: IdentityErrorCode.authorityUnreachable });
+      let signedOut = false;
+      const signOut = identity.singleAccountSignOut().then(() => (signedOut = true));
+      await vi.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS - 1);
+      expect(signedOut).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      await failed;
+      await signOut;
+      expect(store.values.has('quillon.identity.account')).toBe(false);
+    } finally {
+      vi.useRealTimers();
     }
   });
 
