@@ -337,6 +337,14 @@ describe('IdentityWeb', () => {
     }
   });
 
+  it('signs out an account the store cannot read', async () => {
+    const { identity, store } = await created();
+    await identity.singleAccountSignIn({ loginHint: null });
+    store.read = () => Promise.reject(new Error('The secure store holds a malformed value'));
+    await identity.singleAccountSignOut();
+    expect(store.values.has('quillon.identity.account')).toBe(false);
+  });
+
   it('tells an unreachable authority from one that refuses the refresh token', async () => {
     let now = Date.now();
     const { identity, store } = await created(chooseEmployee(LENA), { now: () => now });

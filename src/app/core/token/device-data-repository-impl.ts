@@ -9,6 +9,7 @@ import { sessionAccount, SessionLeftError, type SessionAccount } from '../sessio
 import { AccessToken } from './access-token';
 import { AuthorityUnreachableError, TOKEN_NOT_REFRESHED } from './authority-unreachable-error';
 import type { DeviceDataLocalDataSource } from './device-data-local-data-source-impl';
+import { UnreadableTokenError } from './unreadable-token-error';
 
 export const ACCESS_TOKEN_NULL = 'Access Token is null';
 
@@ -46,14 +47,14 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
   private async guarded<T>(
     run: () => Promise<Result<T>>,
     telemetryPrefix: string,
-    failureText: (error: unknown) => string,
+    failure: (error: unknown) => LocalError,
     typeName: string,
   ): Promise<Result<T>> {
     try {
       return await run();
     } catch (e) {
       void this.telemetry.submitErrorAsTelemetry(`${telemetryPrefix}${errorText(e)}`, false).catch(() => {});
-      return Result.failure<T>(new LocalError(failureText(e)), typeName);
+      return Result.failure<T>(failure(e), typeName);
     }
   }
 
@@ -70,7 +71,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success(token, 'AccessToken');
       },
       'get access token ',
-      (e) => `Something went wrong: ${errorText(e)}`,
+      (e) => new UnreadableTokenError(errorText(e)),
       'AccessToken',
     );
   }
@@ -82,7 +83,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success<void>(undefined, 'void');
       },
       'save access token ',
-      () => 'The access token can not be saved',
+      () => new LocalError('The access token can not be saved'),
       'void',
     );
   }
@@ -90,7 +91,8 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
   deleteAccessToken(): Promise<Result<void>> {
     return this.guarded(
       async () => {
-        const stored = await this.localDataSource.getAccessToken();
+        // A token the store cannot read tells no account: the tab deletes it as its own.
+        const stored = await this.localDataSource.getAccessToken().catch(() => null);
         // Another account's, stored by another tab: not this tab's to delete.
         if (stored !== null && !this.account.owns(new AccessToken(stored)))
           return Result.success<void>(undefined, 'void');
@@ -99,7 +101,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success<void>(undefined, 'void');
       },
       'delete access token ',
-      () => 'The access token can not be deleted',
+      () => new LocalError('The access token can not be deleted'),
       'void',
     );
   }
@@ -136,7 +138,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
     return this.guarded(
       async () => Result.success(await this.localDataSource.getFCMToken(), 'String'),
       'get FCM token ',
-      () => 'Failure getting FCM Token from cache',
+      () => new LocalError('Failure getting FCM Token from cache'),
       'String',
     );
   }
@@ -149,7 +151,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success<void>(undefined, 'void');
       },
       'save FCM token ',
-      () => 'Failure saving FCM Token in cache',
+      () => new LocalError('Failure saving FCM Token in cache'),
       'void',
     );
   }
