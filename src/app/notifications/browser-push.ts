@@ -101,6 +101,9 @@ export class StandInPushTransport implements PushTransport {
   }
 
   getToken(): Promise<string | null> {
+    // A push service gives no token to a page that may not show notifications.
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted')
+      return Promise.resolve(null);
     let token = this.storage.getItem(TOKEN_KEY);
     if (token === null) {
       token = `local-${crypto.randomUUID()}`;
