@@ -1,7 +1,7 @@
 import { TvLog } from '../../core/log/tv-log';
 import type { LocalNotificationDevice } from './local-notification-service';
 import { pushMessageFromJson, pushMessageToJson, type PushMessage } from './push-message';
-import type { PushPermission, PushTransport } from './push-transport';
+import { topicsOf, type PushPermission, type PushTransport } from './push-transport';
 
 const TOKEN_KEY = 'quillon.localPushToken';
 export const PUSH_WORKER_URL = '/push-worker.js';
@@ -122,6 +122,14 @@ export class StandInPushTransport implements PushTransport {
 
   unsubscribeFromTopic(token: string, topic: string): Promise<void> {
     return this.topic('unsubscribe', token, topic);
+  }
+
+  async getTopics(token: string): Promise<readonly string[]> {
+    const answer = await fetch(
+      `${this.origin}/local/push/iid/info/${encodeURIComponent(token)}?details=true`,
+    );
+    if (!answer.ok) throw new Error(`push topics: ${answer.status}`);
+    return topicsOf(await answer.text());
   }
 
   onMessage(listener: (message: PushMessage) => void): void {

@@ -217,6 +217,16 @@ describe('UserSessionCubit', () => {
     expect(s.userPreferences.preferences.officeId).toBe(0);
   });
 
+  it('subscribes no office topic after an interactive sign-in, whose office is chosen next', async () => {
+    const s = setUp({ officeId: 42 });
+    await s.cubit.setActiveSession(valid(), { afterSignIn: true });
+    await vi.waitFor(() => expect(s.messaging.subscribeToLangTopic).toHaveBeenCalled());
+    await settle();
+    expect(s.messaging.subscribeToCountryTopic).toHaveBeenCalledWith('CH');
+    expect(s.messaging.updateUserTopic).toHaveBeenCalledWith(false, true);
+    expect(s.messaging.subscribeToOfficeTopic).not.toHaveBeenCalled();
+  });
+
   it('deletes a token left from an earlier installation at the first launch', async () => {
     const s = setUp({ firstRun: true });
     await s.cubit.checkUserSession();

@@ -209,7 +209,11 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     this.emit(new InactiveSession());
   }
 
-  async setActiveSession(token: AccessToken): Promise<void> {
+  /**
+   * Activates the session for the token. After an interactive sign-in it subscribes no office topic:
+   * the office chosen next subscribes its own, and one read before that choice would stay beside it.
+   */
+  async setActiveSession(token: AccessToken, { afterSignIn = false } = {}): Promise<void> {
     if (token.token === '') {
       this.emit(new InactiveSession());
       return;
@@ -269,7 +273,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
 
     await this.quietly('setInitialFilters', () => this.deps.spaceFilters.setInitialFilters());
 
-    void this.setUpNotifications(token.countryCode, employee, officeId);
+    void this.setUpNotifications(token.countryCode, employee, afterSignIn ? null : officeId);
     this.emit(new ActiveSession());
   }
 
@@ -304,7 +308,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
   private async setUpNotifications(
     countryCode: string,
     employee: EmployeeEntity | undefined,
-    officeId: number,
+    officeId: number | null,
   ): Promise<void> {
     const started = this.deps.now();
     const { messaging } = this.deps;
@@ -317,7 +321,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
         employee?.isManager === true,
       );
       await messaging.subscribeToLangTopic(this.deps.userPreferences.preferences.language);
-      await messaging.subscribeToOfficeTopic(String(officeId));
+      if (officeId !== null) await messaging.subscribeToOfficeTopic(String(officeId));
     });
     void this.trace(started, SessionTraces.configureNotifications);
   }
