@@ -322,15 +322,18 @@ describe('IdentityWeb', () => {
     answering = false;
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const renewal = identity.singleAccountAcquireTokenSilent();
-      const failed = expect(renewal).rejects.toMatchObject({ code: IdentityErrorCode.authorityUnreachable });
+      let renewal: unknown = 'pending';
+      void identity.singleAccountAcquireTokenSilent().then(
+        (answer) => (renewal = answer),
+        (error: unknown) => (renewal = error),
+      );
       let signedOut = false;
-      const signOut = identity.singleAccountSignOut().then(() => (signedOut = true));
+      void identity.singleAccountSignOut().then(() => (signedOut = true));
       await vi.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS - 1);
-      expect(signedOut).toBe(false);
+      expect([renewal, signedOut]).toEqual(['pending', false]);
       await vi.advanceTimersByTimeAsync(1);
-      await failed;
-      await signOut;
+      await vi.waitFor(() => expect(renewal).toMatchObject({ code: IdentityErrorCode.authorityUnreachable }));
+      await vi.waitFor(() => expect(signedOut).toBe(true));
       expect(store.values.has('quillon.identity.account')).toBe(false);
     } finally {
       vi.useRealTimers();
