@@ -47,14 +47,15 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
   private async guarded<T>(
     run: () => Promise<Result<T>>,
     telemetryPrefix: string,
-    failure: (error: unknown) => LocalError,
+    failureText: (error: unknown) => string,
     typeName: string,
+    Failure: new (message: string) => LocalError = LocalError,
   ): Promise<Result<T>> {
     try {
       return await run();
     } catch (e) {
       void this.telemetry.submitErrorAsTelemetry(`${telemetryPrefix}${errorText(e)}`, false).catch(() => {});
-      return Result.failure<T>(failure(e), typeName);
+      return Result.failure<T>(new Failure(failureText(e)), typeName);
     }
   }
 
@@ -71,8 +72,9 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success(token, 'AccessToken');
       },
       'get access token ',
-      (e) => new UnreadableTokenError(errorText(e)),
+      (e) => `Something went wrong: ${errorText(e)}`,
       'AccessToken',
+      UnreadableTokenError,
     );
   }
 
@@ -83,7 +85,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success<void>(undefined, 'void');
       },
       'save access token ',
-      () => new LocalError('The access token can not be saved'),
+      () => 'The access token can not be saved',
       'void',
     );
   }
@@ -101,7 +103,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success<void>(undefined, 'void');
       },
       'delete access token ',
-      () => new LocalError('The access token can not be deleted'),
+      () => 'The access token can not be deleted',
       'void',
     );
   }
@@ -138,7 +140,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
     return this.guarded(
       async () => Result.success(await this.localDataSource.getFCMToken(), 'String'),
       'get FCM token ',
-      () => new LocalError('Failure getting FCM Token from cache'),
+      () => 'Failure getting FCM Token from cache',
       'String',
     );
   }
@@ -151,7 +153,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
         return Result.success<void>(undefined, 'void');
       },
       'save FCM token ',
-      () => new LocalError('Failure saving FCM Token in cache'),
+      () => 'Failure saving FCM Token in cache',
       'void',
     );
   }
