@@ -145,3 +145,32 @@ test('push messages are shown and stored in the foreground and the background, a
       expect.stringContaining('Later news'),
     ]);
 });
+
+test('with notifications denied, no push token is stored and no topic followed, the places platform’s start and a reload included', async ({
+  page,
+  context,
+  request,
+  baseURL,
+}) => {
+  const browser = await context.newCDPSession(page);
+  const { targetInfo } = await browser.send('Target.getTargetInfo');
+  await browser.send('Browser.setPermission', {
+    permission: { name: 'notifications' },
+    setting: 'denied',
+    origin: baseURL,
+    browserContextId: targetInfo.browserContextId,
+  });
+  await signInWithDefaultOffice(page, request, { flags: { push_notification_registration: true } });
+  expect(await page.evaluate(() => Notification.permission)).toBe('denied');
+  // The finder's page shows once the places platform has started, which asks for the push token.
+  await page.goto('/bottomNavigation/m/find');
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/find\/location-mockup-explained$/);
+  await page.reload();
+  await expect(page).toHaveURL(/\/bottomNavigation\/m\/find\/location-mockup-explained$/);
+
+  expect(await tokenOf(page)).toBeNull();
+  expect(await readStore(page, 'quillon-secure-storage', 'values', 'keys')).not.toContain(
+    'com.tavren.qor.ando.fcm_token',
+  );
+  expect(await (await request.get('/__test/app-shell/topics')).json()).toEqual([]);
+});

@@ -10,11 +10,6 @@ import { readStore } from './indexed-db';
 const secureStoreKeys = (page: Page) =>
   readStore(page, 'quillon-secure-storage', 'values', 'keys') as Promise<string[]>;
 
-// The push token is the device's, not the session's: the places platform's start may have stored
-// it, whatever the notification permission, and a sign-out keeps it.
-const PUSH_TOKEN_KEY = 'com.tavren.qor.ando.fcm_token';
-const sessionKeys = async (page: Page) => (await secureStoreKeys(page)).filter((k) => k !== PUSH_TOKEN_KEY);
-
 const setFlags = (request: APIRequestContext, flags: FlagValues) =>
   setFlagsOf(request, 'remoteConfig', flags);
 
@@ -112,7 +107,8 @@ test('a first sign-in with a default office skips onboarding; a reload keeps the
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
-  await expect.poll(() => sessionKeys(page)).toEqual([]);
+  // Without the notification permission no push token was stored either: the store is left empty.
+  await expect.poll(() => secureStoreKeys(page)).toEqual([]);
 
   expect(recorded).toContain('SplashScreen - configure injection');
   expect(recorded).toContain('LandingPage - Go to home screen');

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { failedImports } from './failed-chunks';
 import { expect, test } from './fixtures';
 import { deviceData } from './indexed-db';
@@ -48,6 +48,38 @@ test('after one user signs out, the next user of the device finds nothing of the
   // serving one it still holds.
   await expect.poll(() => deviceData(page)).toContain('AP100202');
   expect(leftOfLena(await deviceData(page))).toEqual([]);
+});
+
+/** The topics the push service holds for the browser's push token, as it tells them. */
+async function pushTopics(page: Page, request: APIRequestContext): Promise<string[]> {
+  const token = await page.evaluate(() => localStorage.getItem('quillon.localPushToken'));
+  if (token === null) return [];
+  const answer = await request.get(`/local/push/iid/info/${encodeURIComponent(token)}?details=true`);
+  const info = (await answer.json()) as { rel?: { topics?: Record<string, unknown> } };
+  return Object.keys(info.rel?.topics ?? {}).sort();
+}
+
+test('the browser’s push token follows the topics of the user signed in, and none once they sign out', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInWithDefaultOffice(page, request, {
+    officeId: 4,
+    employee: /Lena Brunner/,
+    flags: { push_notification_registration: true },
+  });
+  await expect
+    .poll(() => pushTopics(page, request))
+    .toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  await logOut(page);
+  expect(await pushTopics(page, request)).toEqual([]);
+
+  // Jonas, in Germany and no manager, with the same default office.
+  await signIn(page, /Jonas Keller/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect.poll(() => pushTopics(page, request)).toEqual(['ctry-DE', 'employee', 'lang-en', 'office-4']);
 });
 
 // Oliver Grant's names, ids, e-mail and bookings, and the tokens his session sent.

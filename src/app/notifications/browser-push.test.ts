@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PushWorkerLink } from './browser-push';
+import { PushWorkerLink, StandInPushTransport } from './browser-push';
 
 describe('PushWorkerLink', () => {
   afterEach(() => {
@@ -20,5 +20,29 @@ describe('PushWorkerLink', () => {
     await expect(link.ready()).resolves.toBe(registration);
     await expect(link.ready()).resolves.toBe(registration);
     expect(register).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('StandInPushTransport', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['denied', false],
+    ['default', false],
+    ['granted', true],
+  ])('with the notification permission %s gives and stores a token: %s', async (permission, given) => {
+    vi.stubGlobal('Notification', { permission });
+    const values = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => values.get(k) ?? null,
+      setItem: (k: string, v: string) => void values.set(k, v),
+    };
+    const transport = new StandInPushTransport('http://stand-in', new PushWorkerLink(), storage);
+    const token = await transport.getToken();
+    expect(token !== null).toBe(given);
+    expect([...values.values()]).toEqual(given ? [token] : []);
+    expect(await transport.getToken()).toBe(token);
   });
 });

@@ -1,7 +1,7 @@
 import { TvLog } from '../../core/log/tv-log';
 import type { LocalNotificationDevice } from './local-notification-service';
 import { pushMessageFromJson, pushMessageToJson, type PushMessage } from './push-message';
-import type { PushPermission, PushTransport } from './push-transport';
+import { topicsOf, type PushPermission, type PushTransport } from './push-transport';
 
 const TOKEN_KEY = 'quillon.localPushToken';
 export const PUSH_WORKER_URL = '/push-worker.js';
@@ -101,6 +101,9 @@ export class StandInPushTransport implements PushTransport {
   }
 
   getToken(): Promise<string | null> {
+    // A push service gives no token to a page that may not show notifications.
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted')
+      return Promise.resolve(null);
     let token = this.storage.getItem(TOKEN_KEY);
     if (token === null) {
       token = `local-${crypto.randomUUID()}`;
@@ -119,6 +122,14 @@ export class StandInPushTransport implements PushTransport {
 
   unsubscribeFromTopic(token: string, topic: string): Promise<void> {
     return this.topic('unsubscribe', token, topic);
+  }
+
+  async getTopics(token: string): Promise<readonly string[]> {
+    const answer = await fetch(
+      `${this.origin}/local/push/iid/info/${encodeURIComponent(token)}?details=true`,
+    );
+    if (!answer.ok) throw new Error(`push topics: ${answer.status}`);
+    return topicsOf(await answer.text());
   }
 
   onMessage(listener: (message: PushMessage) => void): void {

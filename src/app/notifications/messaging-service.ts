@@ -67,6 +67,11 @@ export class MessagingService implements SessionMessaging {
     return (await this.messaging()).unsubscribeTopicsList(topics);
   }
 
+  /** On sign-out: the device's token follows none of the topics of the user who leaves. */
+  async unsubscribeAllTopics(): Promise<void> {
+    await (await this.messaging()).unsubscribeAllTopics();
+  }
+
   /** On sign-out: empties the stored notifications and the feed, so the next user sees none. */
   async clearNotifications(): Promise<void> {
     const module = await import('./notifications-module');

@@ -28,6 +28,7 @@ const noPushService: PushTransport = {
   onTokenRefresh: () => {},
   subscribeToTopic: async () => {},
   unsubscribeFromTopic: async () => {},
+  getTopics: async () => [],
   onMessage: () => {},
   onMessageOpenedApp: () => {},
   getInitialMessage: async () => null,

@@ -8,14 +8,23 @@ import type { PushTransport } from './push-transport';
 
 function fakeTransport() {
   const calls: string[] = [];
+  /** The topics the push service holds for the token. */
+  const held = new Set<string>();
   let foreground: (m: PushMessage) => void = () => {};
   let opened: (m: PushMessage) => void = () => {};
   const transport: PushTransport = {
     requestPermission: async () => 'authorized',
     getToken: async () => 'tok',
     onTokenRefresh: () => {},
-    subscribeToTopic: async (_t, topic) => void calls.push(`+${topic}`),
-    unsubscribeFromTopic: async (_t, topic) => void calls.push(`-${topic}`),
+    subscribeToTopic: async (_t, topic) => {
+      calls.push(`+${topic}`);
+      held.add(topic);
+    },
+    unsubscribeFromTopic: async (_t, topic) => {
+      calls.push(`-${topic}`);
+      held.delete(topic);
+    },
+    getTopics: async () => [...held],
     onMessage: (l) => (foreground = l),
     onMessageOpenedApp: (l) => (opened = l),
     getInitialMessage: async () => null,
@@ -23,6 +32,7 @@ function fakeTransport() {
   return {
     transport,
     calls,
+    held,
     foreground: (m: PushMessage) => foreground(m),
     opened: (m: PushMessage) => opened(m),
   };
@@ -117,6 +127,35 @@ describe('PushMessaging topics', () => {
     expect(fake.calls.filter((c) => c.startsWith('+'))).toEqual([]);
     expect(saved).toEqual([]);
     expect(actions.openPost).not.toHaveBeenCalled();
+  });
+
+  it('follows a topic asked for while the permission is asked, without holding up the caller', async () => {
+    const { service, fake } = setUp();
+    let answer!: (permission: 'authorized') => void;
+    fake.transport.requestPermission = () => new Promise((resolve) => (answer = resolve));
+    const started = service.configureNotifications();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await service.unsubscribeFromOfficeTopic(0);
+    await service.subscribeToOfficeTopic(4);
+    expect(fake.calls).toEqual([]);
+    answer('authorized');
+    await started;
+    await vi.waitFor(() => expect(fake.calls).toEqual(['-office-0', '+office-4']));
+  });
+
+  it('leaves every topic the push service holds for the token, and fails naming those it kept', async () => {
+    const { service, fake } = setUp();
+    for (const topic of ['ctry-CH', 'manager', 'office-4']) fake.held.add(topic);
+    // Before any start: the token is taken from the transport.
+    await service.unsubscribeAllTopics();
+    expect(fake.held).toEqual(new Set());
+
+    for (const topic of ['ctry-CH', 'manager']) fake.held.add(topic);
+    const leave = fake.transport.unsubscribeFromTopic;
+    fake.transport.unsubscribeFromTopic = (token, topic) =>
+      topic === 'manager' ? Promise.reject(new Error('offline')) : leave(token, topic);
+    await expect(service.unsubscribeAllTopics()).rejects.toThrow('push topics kept: manager');
+    expect(fake.held).toEqual(new Set(['manager']));
   });
 
   it('leaves a list of topics one after another, waiting 100 ms before each', async () => {

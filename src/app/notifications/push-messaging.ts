@@ -45,6 +45,8 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class PushMessaging {
   token: string | null = null;
   private transport: PushTransport | null = null;
+  /** The start under way, until it ends: topic calls made meanwhile follow it, once the token is known. */
+  private starting: Promise<void> | null = null;
   private channel: Pick<BroadcastChannel, 'onmessage'> | null = null;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => Date;
@@ -70,7 +72,15 @@ export class PushMessaging {
     }
   }
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
+    const run: Promise<void> = this.start().finally(() => {
+      if (this.starting === run) this.starting = null;
+    });
+    this.starting = run;
+    return run;
+  }
+
+  private async start(): Promise<void> {
     try {
       const transport = await this.deps.transport();
       this.transport = transport;
@@ -185,6 +195,23 @@ export class PushMessaging {
     return all;
   }
 
+  /**
+   * Unsubscribes this device's token from every topic the push service holds for it, whoever
+   * subscribed it, and fails when it could not. It waits for no start: a permission prompt left
+   * unanswered must not hold up a sign-out.
+   */
+  async unsubscribeAllTopics(): Promise<void> {
+    const token = this.token ?? (await this.getToken());
+    const transport = this.transport;
+    if (token === null || transport === null) return;
+    const topics = await transport.getTopics(token);
+    const outcomes = await Promise.allSettled(
+      topics.map((topic) => transport.unsubscribeFromTopic(token, topic)),
+    );
+    const kept = topics.filter((_, i) => outcomes[i]?.status === 'rejected');
+    if (kept.length > 0) throw new Error(`push topics kept: ${kept.join(', ')}`);
+  }
+
   manageNotification(message: PushMessage, fromState: FromState): void {
     if (!this.deps.registrationEnabled()) return;
     const origin = RemoteMessageExtension.notificationOrigin(message);
@@ -253,7 +280,15 @@ export class PushMessaging {
     topic: string,
     call: (transport: PushTransport, token: string) => Promise<void>,
   ): Promise<boolean> {
-    if (topic === '' || this.token === null || this.transport === null) return false;
+    if (topic === '') return false;
+    const starting = this.starting;
+    if (this.token === null && starting !== null) {
+      // Made while push starts, the permission asked say: it follows once the token is known, and
+      // the caller, an office choice say, does not wait for that answer.
+      void starting.then(() => this.topicCall(topic, call));
+      return false;
+    }
+    if (this.token === null || this.transport === null) return false;
     try {
       await call(this.transport, this.token);
       return true;

@@ -395,6 +395,7 @@ export interface KivLocalizationsTexts {
   readonly menu_orvik_eatdrink_desc: string;
   readonly menu_title: string;
   readonly more_page_appBarTitle: string;
+  readonly more_page_logout_failed: string;
   readonly myProfilePage_appBarTitle: string;
   readonly myProfilePage_customization_description: string;
   readonly myProfilePage_customization_title: string;
@@ -1603,6 +1604,8 @@ export interface KivLocalizations {
   readonly menu_title: string;
   /** "Settings" */
   readonly more_page_appBarTitle: string;
+  /** "Log out failed. Please try again." */
+  readonly more_page_logout_failed: string;
   /** "My Profile" */
   readonly myProfilePage_appBarTitle: string;
   /** "Set up your dashboard to best suit your needs." */

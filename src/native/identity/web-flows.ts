@@ -1,4 +1,5 @@
 import * as oauth from 'oauth4webapi';
+import { GATEWAY_TIMEOUT_MS } from '../common/gateway-timeout';
 import { IdentityChannelError, IdentityErrorCode } from './identity-errors';
 import type { TokenAnswer } from './index';
 import { awaitSignInAnswer } from './sign-in-return';
@@ -169,16 +170,18 @@ export class SignInFlows {
 
   async renew(app: Application, account: StoredAccount, scope: string): Promise<TokenAnswer> {
     try {
-      const server = await this.authorizationServer(app);
       const client = clientOf(app);
-      const answer = await oauth.refreshTokenGrantRequest(
-        server,
-        client,
-        oauth.None(),
-        account.refreshToken,
-        { ...this.options(app), additionalParameters: scope === '' ? {} : { scope } },
-      );
-      const tokens = await oauth.processRefreshTokenResponse(server, client, answer);
+      const tokens = await withinGatewayLimit(async (signal) => {
+        const server = await this.authorizationServer(app, signal);
+        const answer = await oauth.refreshTokenGrantRequest(
+          server,
+          client,
+          oauth.None(),
+          account.refreshToken,
+          { ...this.options(app), signal, additionalParameters: scope === '' ? {} : { scope } },
+        );
+        return oauth.processRefreshTokenResponse(server, client, answer);
+      });
       // One write, at once: a reload after it finds the rotated refresh token, never the spent one.
       const kept = await this.accounts.replace(account, {
         ...account,
@@ -228,18 +231,48 @@ export class SignInFlows {
     return { [oauth.allowInsecureRequests]: app.insecure, [oauth.customFetch]: this.deps.fetch };
   }
 
-  private authorizationServer(app: Application): Promise<oauth.AuthorizationServer> {
+  /** A discovery a renewal starts ends with it, so that none stays pending for the next request. */
+  private authorizationServer(app: Application, signal?: AbortSignal): Promise<oauth.AuthorizationServer> {
     let server = servers.get(app);
     if (!server) {
       server = (async () => {
         const issuer = new URL(`${app.authority}/v2.0`);
-        const answer = await oauth.discoveryRequest(issuer, { algorithm: 'oidc', ...this.options(app) });
+        const answer = await oauth.discoveryRequest(issuer, {
+          algorithm: 'oidc',
+          ...this.options(app),
+          signal,
+        });
         return oauth.processDiscoveryResponse(issuer, answer);
       })();
       servers.set(app, server);
       server.catch(() => servers.delete(app));
     }
     return server;
+  }
+}
+
+/**
+ * Runs a renewal's requests within the gateway's limit. Past it they are abandoned and the renewal
+ * fails as unreachable: nothing was decided, and whatever waits on the renewal lock goes on.
+ */
+async function withinGatewayLimit<T>(requests: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const abandon = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abandon.abort();
+      reject(
+        new IdentityChannelError(
+          IdentityErrorCode.authorityUnreachable,
+          'The authority did not answer in time',
+        ),
+      );
+    }, GATEWAY_TIMEOUT_MS);
+  });
+  try {
+    return await Promise.race([requests(abandon.signal), late]);
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -8,6 +8,7 @@ import {
   identityTestSupportRoutes,
   placesResource,
 } from '../../../services/identity';
+import { GATEWAY_TIMEOUT_MS } from '../common/gateway-timeout';
 import { IdentityErrorCode } from './index';
 import {
   IdentityWeb,
@@ -299,6 +300,52 @@ describe('IdentityWeb', () => {
     } finally {
       server.standIn.clock.reset();
     }
+  });
+
+  it('abandons a renewal the authority never answers at the gateway’s limit, and a sign-out waiting on it goes on', async () => {
+    let now = Date.now();
+    let answering = true;
+    const page = {
+      now: () => now,
+      locks: sharedLocks(),
+      // Once the authority stops answering, a request ends only when the page abandons it.
+      fetch: ((input, init) =>
+        answering
+          ? fetch(input, init)
+          : new Promise<Response>((_, reject) =>
+              init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+            )) satisfies typeof fetch,
+    };
+    const { identity, store } = await created(chooseEmployee(LENA), page);
+    await identity.singleAccountSignIn({ loginHint: null });
+    now += ids.accessTokenSeconds * 1000;
+    answering = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      let renewal: unknown = 'pending';
+      void identity.singleAccountAcquireTokenSilent().then(
+        (answer) => (renewal = answer),
+        (error: unknown) => (renewal = error),
+      );
+      let signedOut = false;
+      void identity.singleAccountSignOut().then(() => (signedOut = true));
+      await vi.advanceTimersByTimeAsync(GATEWAY_TIMEOUT_MS - 1);
+      expect([renewal, signedOut]).toEqual(['pending', false]);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(renewal).toMatchObject({ code: IdentityErrorCode.authorityUnreachable }));
+      await vi.waitFor(() => expect(signedOut).toBe(true));
+      expect(store.values.has('quillon.identity.account')).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('signs out an account the store cannot read', async () => {
+    const { identity, store } = await created();
+    await identity.singleAccountSignIn({ loginHint: null });
+    store.read = () => Promise.reject(new Error('The secure store holds a malformed value'));
+    await identity.singleAccountSignOut();
+    expect(store.values.has('quillon.identity.account')).toBe(false);
   });
 
   it('tells an unreachable authority from one that refuses the refresh token', async () => {

@@ -205,7 +205,8 @@ export class IdentityWeb extends WebPlugin implements IdentityPlugin {
 
   async singleAccountSignOut(): Promise<void> {
     const app = this.application();
-    const account = await this.storedAccount();
+    // An account the store cannot read is still deleted: it is this sign-out's to end.
+    const account = await this.storedAccount().catch(() => undefined);
     // Gone at once: no tab starts a renewal from it, and a reload finds none.
     await this.deps.store.delete({ key: ACCOUNT_KEY });
     // The authority then revokes the account's refresh tokens; nothing waits for it, so an offline

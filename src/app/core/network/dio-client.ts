@@ -1,8 +1,8 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 import { isAxiosError, loadAxios } from '../../../core/http/lazy-axios';
+import { GATEWAY_TIMEOUT_MS } from '../../../native/common/gateway-timeout';
 import type { GatewayInterceptor, GatewayRequest } from './gateway-interceptor';
 
-export const GATEWAY_TIMEOUT_MS = 60_000;
 export const GATEWAY_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 // Failures of the request steps go straight to the caller, past the error steps.

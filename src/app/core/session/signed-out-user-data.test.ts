@@ -54,7 +54,10 @@ describe('clearSignedOutUserData', () => {
     );
     await notifications.initNotificationsFeed(false);
     const stores = {
-      notifications: { clearNotifications: () => notifications.reset() },
+      notifications: {
+        clearNotifications: () => notifications.reset(),
+        unsubscribeAllTopics: vi.fn(async () => {}),
+      },
       employee: { deleteEmployee: vi.fn(() => Promise.reject(new Error('store closed'))) },
       newsGroups: { deleteNewsGroups: vi.fn(async () => {}) },
       bookings: { deleteData: vi.fn(async () => {}) },
@@ -77,6 +80,7 @@ describe('clearSignedOutUserData', () => {
     expect(stores.preferences.deleteAllExcept).toHaveBeenCalledWith(DEVICE_PREFERENCE_KEYS);
     expect(stores.platformCaches[0]!.clear).toHaveBeenCalled();
     expect(stores.platformSdk.signOut).toHaveBeenCalled();
+    expect(stores.notifications.unsubscribeAllTopics).toHaveBeenCalled();
     expect(await local.getNotifications()).toEqual([]);
     expect(notifications.state.status).toBe('initial');
   });

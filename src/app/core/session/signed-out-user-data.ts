@@ -24,8 +24,8 @@ export interface SignedOutUserDataStores {
   /** The news groups of the user's business unit, in memory and on the device. */
   readonly newsGroups: { deleteNewsGroups(): Promise<void> };
   readonly bookings: { deleteData(options: { officeIncluded?: boolean }): Promise<void> };
-  /** The stored notifications, colleague requests and shared bookings among them. */
-  readonly notifications: { clearNotifications(): Promise<void> };
+  /** The stored notifications, colleague requests and shared bookings among them, and the push topics. */
+  readonly notifications: { clearNotifications(): Promise<void>; unsubscribeAllTopics(): Promise<void> };
   /** The user preferences: the language stays, the user's choices go back to a new user's. */
   readonly userPreferences: { resetChoices(): void; settled(): Promise<void> };
   readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept'>;
@@ -48,6 +48,7 @@ export async function clearSignedOutUserData(stores: SignedOutUserDataStores): P
     ['news groups', () => stores.newsGroups.deleteNewsGroups()],
     ['booking data', () => stores.bookings.deleteData({ officeIncluded: true })],
     ['notifications', () => stores.notifications.clearNotifications()],
+    ['push topics', () => stores.notifications.unsubscribeAllTopics()],
     ['preferences', () => stores.preferences.deleteAllExcept(DEVICE_PREFERENCE_KEYS)],
     ...stores.platformCaches.map((cache): [string, () => Promise<void>] => [
       'platform caches',

@@ -5,6 +5,7 @@ import { PreferenceKeys } from '../../../core/preferences/shared-preferences-ser
 import { Result } from '../../../core/result/result';
 import { AccessToken } from '../token/access-token';
 import { AuthorityUnreachableError } from '../token/authority-unreachable-error';
+import { UnreadableTokenError } from '../token/unreadable-token-error';
 import { unsignedJwt } from '../token/testing/unsigned-jwt';
 import { SessionAccount } from './session-account';
 import { InMemoryUserPreferences, type EmployeeEntity, type SessionMessaging } from './session-collaborators';
@@ -36,6 +37,8 @@ interface Options {
   messaging?: Partial<SessionMessaging>;
   /** The tab's own storage, which the tab's next document reads too. */
   tabStore?: Map<string, string>;
+  /** The store fails to read, or to delete, the token. */
+  failing?: { read?: boolean; delete?: boolean };
 }
 
 function setUp(options: Options = {}) {
@@ -74,8 +77,13 @@ function setUp(options: Options = {}) {
   };
   const deps = {
     getLocalAccessToken: {
-      call: async () =>
-        stored ? Result.success(stored) : Result.failure<AccessToken>(new LocalError('Access Token is null')),
+      call: async () => {
+        if (options.failing?.read)
+          return Result.failure<AccessToken>(new UnreadableTokenError('Error: store locked'));
+        return stored
+          ? Result.success(stored)
+          : Result.failure<AccessToken>(new LocalError('Access Token is null'));
+      },
     },
     refreshToken: {
       call: spy('refresh', async () => {
@@ -86,6 +94,8 @@ function setUp(options: Options = {}) {
     },
     deleteAccessToken: {
       call: spy('deleteToken', async () => {
+        if (options.failing?.delete)
+          return Result.failure<void>(new LocalError('The access token can not be deleted'));
         stored = null;
         return Result.success<void>(undefined);
       }),
@@ -207,6 +217,16 @@ describe('UserSessionCubit', () => {
     expect(s.userPreferences.preferences.officeId).toBe(0);
   });
 
+  it('subscribes no office topic after an interactive sign-in, whose office is chosen next', async () => {
+    const s = setUp({ officeId: 42 });
+    await s.cubit.setActiveSession(valid(), { afterSignIn: true });
+    await vi.waitFor(() => expect(s.messaging.subscribeToLangTopic).toHaveBeenCalled());
+    await settle();
+    expect(s.messaging.subscribeToCountryTopic).toHaveBeenCalledWith('CH');
+    expect(s.messaging.updateUserTopic).toHaveBeenCalledWith(false, true);
+    expect(s.messaging.subscribeToOfficeTopic).not.toHaveBeenCalled();
+  });
+
   it('deletes a token left from an earlier installation at the first launch', async () => {
     const s = setUp({ firstRun: true });
     await s.cubit.checkUserSession();
@@ -281,6 +301,36 @@ describe('UserSessionCubit', () => {
       [PreferenceKeys.spotifyInterstitial, true],
     ]);
     expect(s.stored()).toBeNull();
+  });
+
+  it('signs out a token the store cannot read as its own, and keeps a session whose token it cannot delete', async () => {
+    // The store fails once the session is active, so that the tab serves its account.
+    const failing = { read: false };
+    const unreadable = setUp({ failing });
+    await unreadable.cubit.checkUserSession();
+    await settle();
+    failing.read = true;
+    unreadable.calls.length = 0;
+    expect(await unreadable.cubit.signOutUser()).toBe(true);
+    expect(unreadable.calls).toEqual([
+      'logout',
+      'setBool',
+      'setBool',
+      'deleteToken',
+      'msalSignOut',
+      'clearUserData',
+    ]);
+    expect(unreadable.cubit.state).toEqual(new InactiveSession());
+    expect(unreadable.stored()).toBeNull();
+
+    const kept = setUp({ failing: { delete: true } });
+    await kept.cubit.checkUserSession();
+    await settle();
+    kept.calls.length = 0;
+    expect(await kept.cubit.signOutUser()).toBe(false);
+    expect(kept.calls).toEqual(['logout', 'setBool', 'setBool', 'deleteToken']);
+    expect(kept.cubit.state).toEqual(new ActiveSession());
+    expect(kept.stored()).not.toBeNull();
   });
 
   it.each([

@@ -14,6 +14,7 @@ import type { TelemetryService } from '../../../core/telemetry/telemetry-service
 import type { MsalAuthService } from '../auth/msal-mobile-auth-service';
 import type { AccessToken } from '../token/access-token';
 import { isAuthorityUnreachable } from '../token/authority-unreachable-error';
+import { UnreadableTokenError } from '../token/unreadable-token-error';
 import type {
   EmployeeEntity,
   EmployeeRepo,
@@ -208,7 +209,11 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     this.emit(new InactiveSession());
   }
 
-  async setActiveSession(token: AccessToken): Promise<void> {
+  /**
+   * Activates the session for the token. After an interactive sign-in it subscribes no office topic:
+   * the office chosen next subscribes its own, and one read before that choice would stay beside it.
+   */
+  async setActiveSession(token: AccessToken, { afterSignIn = false } = {}): Promise<void> {
     if (token.token === '') {
       this.emit(new InactiveSession());
       return;
@@ -268,7 +273,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
 
     await this.quietly('setInitialFilters', () => this.deps.spaceFilters.setInitialFilters());
 
-    void this.setUpNotifications(token.countryCode, employee, officeId);
+    void this.setUpNotifications(token.countryCode, employee, afterSignIn ? null : officeId);
     this.emit(new ActiveSession());
   }
 
@@ -303,7 +308,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
   private async setUpNotifications(
     countryCode: string,
     employee: EmployeeEntity | undefined,
-    officeId: number,
+    officeId: number | null,
   ): Promise<void> {
     const started = this.deps.now();
     const { messaging } = this.deps;
@@ -316,7 +321,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
         employee?.isManager === true,
       );
       await messaging.subscribeToLangTopic(this.deps.userPreferences.preferences.language);
-      await messaging.subscribeToOfficeTopic(String(officeId));
+      if (officeId !== null) await messaging.subscribeToOfficeTopic(String(officeId));
     });
     void this.trace(started, SessionTraces.configureNotifications);
   }
@@ -339,9 +344,15 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     }
   }
 
-  async signOutUser(): Promise<void> {
-    // What another tab signed in since is not this tab's to sign out.
-    if (!this.account.owns((await this.deps.getLocalAccessToken.call()).data)) return;
+  /**
+   * Signs the employee out. False when the stored token could not be deleted: the session then goes
+   * on, as a start would take it up again.
+   */
+  async signOutUser(): Promise<boolean> {
+    const stored = await this.deps.getLocalAccessToken.call();
+    // What another tab signed in since is not this tab's to sign out; a token the store cannot read
+    // is no sign of another tab, so the sign-out ends it as its own.
+    if (!(stored.error instanceof UnreadableTokenError) && !this.account.owns(stored.data)) return true;
     try {
       await this.deps.gateway.patchUserFSMToken();
     } catch (e) {
@@ -350,7 +361,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     this.deps.preferences.setBool(PreferenceKeys.showRegistration, true);
     this.deps.preferences.setBool(PreferenceKeys.spotifyInterstitial, true);
     // First, so that a tab closed before the end still ends the other tabs' session at their next request.
-    await this.deps.deleteAccessToken.call();
+    if (!(await this.deps.deleteAccessToken.call()).isSuccess) return false;
     try {
       await this.deps.auth.signOut();
     } catch (e) {
@@ -361,5 +372,6 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     await withSessionTabs((tabs) => tabs.announce());
     await this.quietly('clearUserData', () => this.deps.clearUserData());
     this.emit(new InactiveSession());
+    return true;
   }
 }

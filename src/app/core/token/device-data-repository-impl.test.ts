@@ -11,6 +11,7 @@ import { SessionAccount, SessionLeftError } from '../session/session-account';
 import { AccessToken } from './access-token';
 import { DeviceDataRepositoryImpl } from './device-data-repository-impl';
 import { SecureStorage } from './secure-storage';
+import { UnreadableTokenError } from './unreadable-token-error';
 import { unsignedJwt } from './testing/unsigned-jwt';
 import { callMobileAccess, NativeChannelError } from '../../../native/common/mobile-access-stand-in';
 import { mobileAccessTokenSource } from './mobile-access-token-source';
@@ -20,8 +21,9 @@ function setUp(
 ) {
   const values = new Map<string, string>();
   const broken = () => Promise.reject(new Error('store locked'));
+  let readsFail = options.failing ?? false;
   const channel = {
-    read: options.failing ? broken : async ({ key }: { key: string }) => ({ value: values.get(key) ?? null }),
+    read: async ({ key }: { key: string }) => (readsFail ? broken() : { value: values.get(key) ?? null }),
     write: options.failing
       ? broken
       : async ({ key, value }: { key: string; value: string }) => void values.set(key, value),
@@ -36,7 +38,7 @@ function setUp(
     analytics,
     options.account,
   );
-  return { repository, values, telemetry, analytics };
+  return { repository, values, telemetry, analytics, breakReads: () => void (readsFail = true) };
 }
 
 afterEach(() => vi.unstubAllGlobals());
@@ -177,6 +179,15 @@ describe('DeviceDataRepositoryImpl', () => {
     await expect(call()).rejects.toBeInstanceOf(NativeChannelError);
     expect(sent).toEqual([`Bearer ${lena}`]);
     expect(left).toEqual(['welcome']);
+  });
+
+  it('deletes a token the store cannot read as the tab’s own', async () => {
+    const tab = await lenasTab();
+    tab.breakReads();
+    expect((await tab.repository.getAccessToken()).error).toBeInstanceOf(UnreadableTokenError);
+    expect((await tab.repository.deleteAccessToken()).isSuccess).toBe(true);
+    expect(tab.values.has(ACCESS_TOKEN_KEY)).toBe(false);
+    expect(tab.left).toEqual([]);
   });
 
   it('ends the tab’s session when its token is gone, unless the tab deleted it itself', async () => {

@@ -9,6 +9,7 @@ import { sessionAccount, SessionLeftError, type SessionAccount } from '../sessio
 import { AccessToken } from './access-token';
 import { AuthorityUnreachableError, TOKEN_NOT_REFRESHED } from './authority-unreachable-error';
 import type { DeviceDataLocalDataSource } from './device-data-local-data-source-impl';
+import { UnreadableTokenError } from './unreadable-token-error';
 
 export const ACCESS_TOKEN_NULL = 'Access Token is null';
 
@@ -48,12 +49,13 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
     telemetryPrefix: string,
     failureText: (error: unknown) => string,
     typeName: string,
+    Failure: new (message: string) => LocalError = LocalError,
   ): Promise<Result<T>> {
     try {
       return await run();
     } catch (e) {
       void this.telemetry.submitErrorAsTelemetry(`${telemetryPrefix}${errorText(e)}`, false).catch(() => {});
-      return Result.failure<T>(new LocalError(failureText(e)), typeName);
+      return Result.failure<T>(new Failure(failureText(e)), typeName);
     }
   }
 
@@ -72,6 +74,7 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
       'get access token ',
       (e) => `Something went wrong: ${errorText(e)}`,
       'AccessToken',
+      UnreadableTokenError,
     );
   }
 
@@ -90,7 +93,8 @@ export class DeviceDataRepositoryImpl implements DeviceDataRepository {
   deleteAccessToken(): Promise<Result<void>> {
     return this.guarded(
       async () => {
-        const stored = await this.localDataSource.getAccessToken();
+        // A token the store cannot read tells no account: the tab deletes it as its own.
+        const stored = await this.localDataSource.getAccessToken().catch(() => null);
         // Another account's, stored by another tab: not this tab's to delete.
         if (stored !== null && !this.account.owns(new AccessToken(stored)))
           return Result.success<void>(undefined, 'void');

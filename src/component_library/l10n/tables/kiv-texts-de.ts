@@ -17,6 +17,7 @@ export const kivTextsDe = {
   getting_here_subtitle: 'Die Adresse des Büros lautet {address}; es befindet sich in der Stadt {city}.',
   language_save_success_message: 'Sprache gespeichert!',
   more_page_appBarTitle: 'Einstellungen',
+  more_page_logout_failed: 'Die Abmeldung ist fehlgeschlagen. Bitte versuchen Sie es erneut.',
   notification_colleague_accepted: '{userName} hat Ihre Kollegenanfrage angenommen',
   notification_colleague_added: '{userName} hat Sie als Kollegin oder Kollegen hinzugefügt',
   notification_colleague_rejected: '{userName} hat Ihre Kollegenanfrage abgelehnt',

@@ -18,6 +18,7 @@ export const kivTextsEn = {
   getting_here_subtitle: 'The office address is {address} and is located in the city of {city}.',
   language_save_success_message: 'Language saved!',
   more_page_appBarTitle: 'Settings',
+  more_page_logout_failed: 'Log out failed. Please try again.',
   notification_colleague_accepted: '{userName} accepted your colleague request',
   notification_colleague_added: '{userName} has added you as a colleague',
   notification_colleague_rejected: '{userName} has rejected your colleague request',

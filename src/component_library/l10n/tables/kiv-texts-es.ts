@@ -17,6 +17,7 @@ export const kivTextsEs = {
   getting_here_subtitle: 'La dirección de la oficina es {address} y se encuentra en la ciudad de {city}.',
   language_save_success_message: '¡Idioma guardado!',
   more_page_appBarTitle: 'Ajustes',
+  more_page_logout_failed: 'No se ha podido cerrar la sesión. Vuelva a intentarlo.',
   notification_colleague_accepted: '{userName} ha aceptado su solicitud de colega',
   notification_colleague_added: '{userName} le ha añadido como colega',
   notification_colleague_rejected: '{userName} ha rechazado su solicitud de colega',

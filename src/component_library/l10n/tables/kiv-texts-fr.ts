@@ -17,6 +17,7 @@ export const kivTextsFr = {
   getting_here_subtitle: "L'adresse du bureau est {address}, dans la ville de {city}.",
   language_save_success_message: 'Langue enregistrée !',
   more_page_appBarTitle: 'Paramètres',
+  more_page_logout_failed: 'La déconnexion a échoué. Veuillez réessayer.',
   notification_colleague_accepted: '{userName} a accepté votre demande de collègue',
   notification_colleague_added: '{userName} vous a ajouté comme collègue',
   notification_colleague_rejected: '{userName} a refusé votre demande de collègue',

@@ -17,6 +17,7 @@ export const kivTextsId = {
   getting_here_subtitle: 'Alamat kantor adalah {address} dan berlokasi di kota {city}.',
   language_save_success_message: 'Bahasa disimpan!',
   more_page_appBarTitle: 'Pengaturan',
+  more_page_logout_failed: 'Gagal keluar. Silakan coba lagi.',
   notification_colleague_accepted: '{userName} menerima permintaan rekan kerja Anda',
   notification_colleague_added: '{userName} telah menambahkan Anda sebagai rekan kerja',
   notification_colleague_rejected: '{userName} telah menolak permintaan rekan kerja Anda',

@@ -17,6 +17,7 @@ export const kivTextsIt = {
   getting_here_subtitle: "L'indirizzo dell'ufficio è {address} e si trova nella città di {city}.",
   language_save_success_message: 'Lingua salvata!',
   more_page_appBarTitle: 'Impostazioni',
+  more_page_logout_failed: 'Disconnessione non riuscita. La preghiamo di riprovare.',
   notification_colleague_accepted: '{userName} ha accettato la Sua richiesta di collegamento',
   notification_colleague_added: "{userName} L'ha aggiunta come collega",
   notification_colleague_rejected: '{userName} ha rifiutato la Sua richiesta di collegamento',

@@ -17,6 +17,7 @@ export const kivTextsJa = {
   getting_here_subtitle: 'オフィスは{city}にあり、住所は{address}です。',
   language_save_success_message: '言語を保存しました！',
   more_page_appBarTitle: '設定',
+  more_page_logout_failed: 'ログアウトできませんでした。もう一度お試しください。',
   notification_colleague_accepted: '{userName}さんが同僚リクエストを承認しました',
   notification_colleague_added: '{userName}さんがあなたを同僚に追加しました',
   notification_colleague_rejected: '{userName}さんが同僚リクエストを拒否しました',

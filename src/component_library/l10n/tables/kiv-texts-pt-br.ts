@@ -14,6 +14,7 @@ export const kivTextsPtBr = {
   getting_here_subtitle: 'O endereço do escritório é {address} e fica na cidade de {city}.',
   language_save_success_message: 'Idioma salvo!',
   more_page_appBarTitle: 'Configurações',
+  more_page_logout_failed: 'Não foi possível sair. Tente novamente.',
   notification_colleague_accepted: '{userName} aceitou sua solicitação de colega',
   notification_colleague_added: '{userName} adicionou você como colega',
   notification_colleague_rejected: '{userName} recusou sua solicitação de colega',

@@ -17,6 +17,7 @@ export const kivTextsPt = {
   getting_here_subtitle: 'A morada do escritório é {address} e situa-se na cidade de {city}.',
   language_save_success_message: 'Idioma guardado!',
   more_page_appBarTitle: 'Definições',
+  more_page_logout_failed: 'Não foi possível terminar a sessão. Tente novamente.',
   notification_colleague_accepted: '{userName} aceitou o seu pedido de colega',
   notification_colleague_added: '{userName} adicionou-o como colega',
   notification_colleague_rejected: '{userName} rejeitou o seu pedido de colega',

@@ -17,6 +17,7 @@ export const kivTextsSk = {
   getting_here_subtitle: 'Adresa kancelárie je {address} a nachádza sa v meste {city}.',
   language_save_success_message: 'Jazyk bol uložený!',
   more_page_appBarTitle: 'Nastavenia',
+  more_page_logout_failed: 'Odhlásenie zlyhalo. Skúste to, prosím, znova.',
   notification_colleague_accepted: '{userName} prijal(a) Vašu žiadosť o pridanie medzi kolegov',
   notification_colleague_added: '{userName} si Vás pridal(a) medzi kolegov',
   notification_colleague_rejected: '{userName} odmietol(-la) Vašu žiadosť o pridanie medzi kolegov',

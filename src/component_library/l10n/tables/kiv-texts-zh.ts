@@ -16,6 +16,7 @@ export const kivTextsZh = {
   getting_here_subtitle: '办公室位于{city}，地址为{address}。',
   language_save_success_message: '语言已保存！',
   more_page_appBarTitle: '设置',
+  more_page_logout_failed: '退出登录失败，请重试。',
   notification_colleague_accepted: '{userName} 已接受您的同事请求',
   notification_colleague_added: '{userName} 已将您添加为同事',
   notification_colleague_rejected: '{userName} 已拒绝您的同事请求',

@@ -20,7 +20,8 @@ import {
   type NotificationEntity,
 } from '../../../notifications/notification-entity';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
-import { topicsOf, type PushServiceClient } from './push-service-client';
+import { topicsOf } from '../../../notifications/push-transport';
+import type { PushServiceClient } from './push-service-client';
 import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
 import { SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
 import { DeveloperColors } from './developer-colors';

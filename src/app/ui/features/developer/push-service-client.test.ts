@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { topicsOf } from '../../../notifications/push-transport';
 import {
   forgetPushServerKey,
   PushServiceClient,
   pushServiceEndpoints,
-  topicsOf,
   type PushServiceEndpoints,
 } from './push-service-client';
 

@@ -126,14 +126,3 @@ export class PushServiceClient {
     }
   }
 }
-
-/** The topic names of an instance-information answer ("rel" / "topics"); none when unreadable. */
-export function topicsOf(info: string): string[] {
-  try {
-    const parsed: unknown = JSON.parse(info);
-    const topics = (parsed as { rel?: { topics?: unknown } } | null)?.rel?.topics;
-    return topics && typeof topics === 'object' && !Array.isArray(topics) ? Object.keys(topics) : [];
-  } catch {
-    return [];
-  }
-}

@@ -4,6 +4,8 @@ import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
+import { BrelAlert } from '../../../../design_system/alert/brel-alert';
+import { overlayRoute, type NavigatorState } from '../../../../platform/core/navigation';
 import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
@@ -164,6 +166,30 @@ function MorePageLogoutButton({ busy, onPressed }: { busy: boolean; onPressed: (
   );
 }
 
+/** Says that the sign-out failed and the session goes on; only its button closes it. */
+function showSignOutFailedAlert(navigator: NavigatorState): void {
+  void navigator.push(
+    overlayRoute({
+      kind: 'dialog',
+      barrierDismissible: false,
+      popsOnBack: false,
+      render: () => <SignOutFailedAlert close={() => navigator.pop()} />,
+    }),
+  );
+}
+
+function SignOutFailedAlert({ close }: { close: () => void }): ReactNode {
+  const texts = KivLocalizations.of();
+  return (
+    <BrelAlert
+      title=""
+      message={texts.more_page_logout_failed}
+      primaryText={texts.tavren_generic_ok}
+      onPrimaryPressed={close}
+    />
+  );
+}
+
 /** The settings page: the legal documents, sign-out, the app's version and the diagnostic console. */
 export function MorePage() {
   const shell = useShellNavigator();
@@ -181,11 +207,17 @@ export function MorePage() {
   }, []);
   const signOut = async () => {
     setBusy(true);
+    let ended = true;
     try {
-      await ServiceLocator.instance.get(UserSessionCubit).signOutUser();
+      ended = await ServiceLocator.instance.get(UserSessionCubit).signOutUser();
     } finally {
-      startAfreshOnWelcome(() => shell.state.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false));
+      if (ended)
+        startAfreshOnWelcome(() => shell.state.pushNamedAndRemoveUntil(AppRoutes.welcome, () => false));
     }
+    if (ended) return;
+    // The session goes on: the page stays for another try.
+    setBusy(false);
+    showSignOutFailedAlert(shell.state);
   };
   return (
     <KivScaffold

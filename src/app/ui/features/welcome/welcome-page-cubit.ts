@@ -72,7 +72,7 @@ export class WelcomePageCubit extends Cubit<WelcomePageState> {
         await preferences.settled();
         return preferences.preferences.onboarding === 0;
       },
-      activate: (token) => locator.get(UserSessionCubit).setActiveSession(token),
+      activate: (token) => locator.get(UserSessionCubit).setActiveSession(token, { afterSignIn: true }),
       loadTexts: () => loadKivLocalizations(new Locale('en')),
       analytics: locator.get(KivAnalytics),
       defaultOfficeId: () => locator.get(FeatureFlagsServiceToken).getDefaultOfficeId(),
