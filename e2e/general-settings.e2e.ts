@@ -98,6 +98,41 @@ test.describe('in a browser of another time zone', () => {
   });
 });
 
+test.describe('in a browser set to Asia/Kolkata, which the browser lists as Asia/Calcutta', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('"/timezone" shows the zone once, under its present name, marked as selected', async ({ page }) => {
+    await open(page, '/home');
+    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await page.getByLabel('deep link').fill('/timezone');
+    await page.getByRole('button', { name: 'Open link' }).click();
+
+    await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Time Zone (IST)');
+    const zones = page.getByRole('listbox', { name: 'Time zones' });
+    const india = zones.getByRole('option', { name: /Kolkata|Calcutta/ });
+    await expect(india).toHaveText(['IST, Asia/Kolkata (UTC+05:30)']);
+    await expect(india).toHaveAttribute('aria-selected', 'true');
+    // Down the list past where the zone would stand, it does not show again.
+    const kathmandu = zones.getByRole('option', { name: /Asia\/Kathmandu/ });
+    await zones.getByRole('option').nth(3).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 600);
+      await expect(kathmandu).toBeVisible({ timeout: 500 });
+    }).toPass();
+    await expect(zones.getByRole('option', { name: /Asia\/Krasnoyarsk/ })).toBeVisible();
+    await expect(india).toHaveCount(1);
+    await expect(zones.getByRole('option', { selected: true })).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page);
+
+    // Searched by either name, it is the one zone found.
+    await page.getByRole('button', { name: 'Enter City, Country or Continent' }).click();
+    for (const name of ['Kolkata', 'Calcutta']) {
+      await page.getByRole('textbox', { name: 'Search' }).fill(name);
+      await expect(page.getByRole('listitem')).toHaveText(['Asia/Kolkata']);
+    }
+  });
+});
+
 test('"/my-locations" shows the kept buildings and stores a new base office only on "Yes, please"', async ({
   page,
 }) => {

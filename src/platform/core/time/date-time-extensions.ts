@@ -128,9 +128,15 @@ export function subtractWeeks(d: DateTime | null, n: number): DateTime | null {
   return d.subtract(days(n * 7));
 }
 
+/**
+ * Now with seconds and smaller parts cut off. The instant is moved, not rebuilt from its fields: a
+ * reading of the hour repeated when summer time ends would resolve to its first, summer-time pass.
+ */
 export function nowToTheMinute(): DateTime {
   const now = DateTime.now();
-  return DateTime.local(now.year, now.month, now.day, now.hour, now.minute);
+  return now.subtract(
+    new Duration({ seconds: now.second, milliseconds: now.millisecond, microseconds: now.microsecond }),
+  );
 }
 
 // ---- quarter hours ----
@@ -265,7 +271,8 @@ export const DateTimeExtensions = {
 
   floorToQuarterHour: (d: DateTime): DateTime =>
     copyWith(d, { minute: 15 * Math.trunc(d.minute / 15), second: 0, millisecond: 0, microsecond: 0 }),
-  withQuarterHourMinute: (d: DateTime): DateTime => copyWith(d, { minute: 15 * Math.trunc(d.minute / 15) }),
+  /** Back to the quarter hour's start, on the value's own offset (see `nowToTheMinute`). */
+  withQuarterHourMinute: (d: DateTime): DateTime => d.subtract(new Duration({ minutes: d.minute % 15 })),
   quarterHourIndex,
   minuteOfDay: (d: DateTime): number => d.hour * 60 + d.minute,
   /** Days end at UTC midnight. */

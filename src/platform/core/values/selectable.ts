@@ -1,3 +1,5 @@
+import { formerZoneName } from '../time/time-zone-names';
+
 /** A thing offered in a picker. */
 export interface Selectable<V> {
   readonly selectorName: string;
@@ -38,6 +40,12 @@ export class TimeZoneOption implements Selectable<TimeZoneLocation> {
 
   get selectorName(): string {
     return this.location.name;
+  }
+
+  /** The older name the runtime lists the zone under, which a search also finds it by. */
+  get formerNames(): readonly string[] {
+    const former = formerZoneName(this.location.name);
+    return former === null ? [] : [former];
   }
 
   get value(): TimeZoneLocation {

@@ -40,6 +40,40 @@ describe('TimeZoneBloc', () => {
     results.subscription.unsubscribe();
   });
 
+  // The runtime lists some zones under the names the database had before ("Asia/Calcutta").
+  it.each([
+    ['Kolkata', ['Asia/Kolkata']],
+    ['calcutta', ['Asia/Kolkata']],
+    ['Kyiv', ['Europe/Kyiv']],
+    ['Kiev', ['Europe/Kyiv']],
+  ])('finds by "%s" the zones %j, under their present names', async (text, names) => {
+    const { bloc } = setUp({ id: 'b1', displayName: 'HQ' });
+    const results = new EventRecorder(bloc.searchResults);
+    bloc.searchText.add(text);
+    expect((await latest(results))?.map((z) => z.name)).toEqual(names);
+    results.subscription.unsubscribe();
+  });
+
+  it('holds a zone under its present name whichever name the device, the building or a choice gives', async () => {
+    const { service: context } = fakeBuildingContext({
+      buildings: [building('b1', { displayName: 'Pune', timezone: 'Asia/Kolkata' })],
+      initialBuildingId: 'b1',
+      platformSettings: () => new Promise(() => undefined),
+    });
+    const service = new TimeZoneService('Asia/Calcutta');
+    const bloc = new TimeZoneBloc(context, service);
+    open.push(bloc, service, context);
+    const changed = new EventRecorder(service.isTimeZoneChanged);
+    expect(bloc.defaultLocation?.name).toBe('Asia/Kolkata');
+    expect(await latest(new EventRecorder(bloc.buildingIsDefault))).toBe(true);
+    service.selectLocation('Asia/Calcutta');
+    expect([service.selectedZone.value, await latest(changed)]).toEqual(['Asia/Kolkata', false]);
+    const listed = service.timeZones;
+    expect(listed.filter((name) => /Kolkata|Calcutta/.test(name))).toEqual(['Asia/Kolkata']);
+    expect(listed).toEqual([...listed].sort());
+    changed.subscription.unsubscribe();
+  });
+
   it.each([
     [
       'the given building when it has a zone',

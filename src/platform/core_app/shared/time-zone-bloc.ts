@@ -6,7 +6,7 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import type { EventStream } from '../../core/streams/stream-event';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { BuildingContextService } from './building-context-service';
-import { zoneAbbreviation } from '../../core/time/time-zone-names';
+import { formerZoneName, presentZoneName, zoneAbbreviation } from '../../core/time/time-zone-names';
 import { withZoneAbbreviations, zoneOffsetMinutes, type TimeZoneService } from './time-zone-service';
 
 /** A zone of the time-zone database as it stands at one instant. */
@@ -16,12 +16,16 @@ export interface TimeZoneLocation {
   readonly abbreviation: string;
 }
 
-/** The zone named `name` now; null for a name the runtime does not know. */
+/**
+ * The zone named `name` now, under its present name whatever name it came under, so zones compare
+ * by name; null for a name the runtime does not know.
+ */
 export function timeZoneLocation(
-  name: string | null | undefined,
+  given: string | null | undefined,
   at: Date = new Date(),
 ): TimeZoneLocation | null {
-  if (name === null || name === undefined || name === '') return null;
+  if (given === null || given === undefined || given === '') return null;
+  const name = presentZoneName(given);
   try {
     return {
       name,
@@ -57,7 +61,7 @@ type SelectedBuilding = CoreEntity | null;
 export class TimeZoneBloc extends Bloc {
   readonly searchText = new ReplayLatestSubject<string>('');
   readonly building = new ReplayLatestSubject<CoreEntity | null>(null);
-  /** The zones whose name contains the search text, ignoring case, in database order. */
+  /** The zones whose present or older name contains the search text, ignoring case, in database order. */
   readonly searchResults: EventStream<readonly TimeZoneLocation[]>;
   readonly buildingLocation: ValueStream<TimeZoneLocation | null>;
   readonly buildingName: ValueStream<string | null>;
@@ -109,7 +113,7 @@ export class TimeZoneBloc extends Bloc {
     const needle = text.toLowerCase();
     const now = new Date();
     return this.timeZoneService.timeZones
-      .filter((name) => name.toLowerCase().includes(needle))
+      .filter((name) => [name, formerZoneName(name) ?? ''].some((n) => n.toLowerCase().includes(needle)))
       .map((name) => listedTimeZoneLocation(name, now));
   }
 

@@ -4,7 +4,7 @@ import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
-import { installZoneAbbreviations } from '../../core/time/time-zone-names';
+import { installZoneAbbreviations, presentZoneName } from '../../core/time/time-zone-names';
 import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
 
 // Making a formatter costs far more than formatting with it; there are a few hundred zones at most.
@@ -93,17 +93,22 @@ function isZone(name: string): boolean {
 export class TimeZoneService extends Service {
   readonly initialZone = new ReplayLatestSubject<string>();
   readonly selectedZone = new ReplayLatestSubject<string>();
+  /** Zones are held under their present names, so one zone never seems two. */
+  readonly defaultZoneName: string;
+  private zoneNames: readonly string[] | undefined;
 
-  constructor(readonly defaultZoneName: string) {
+  constructor(defaultZoneName: string) {
     super();
+    this.defaultZoneName = presentZoneName(defaultZoneName);
     void loadZoneAbbreviations();
-    this.selectLocation(isZone(defaultZoneName) ? defaultZoneName : 'UTC');
+    this.selectLocation(isZone(this.defaultZoneName) ? this.defaultZoneName : 'UTC');
     this.initialZone.add(this.selectedZone.value as string);
   }
 
-  /** Every zone the runtime knows, by name. */
+  /** Every zone the runtime knows, by present name, in the order of the names. */
   get timeZones(): readonly string[] {
-    return Intl.supportedValuesOf('timeZone');
+    this.zoneNames ??= [...new Set(Intl.supportedValuesOf('timeZone').map(presentZoneName))].sort();
+    return this.zoneNames;
   }
 
   get defaultLocation(): string {
@@ -112,7 +117,7 @@ export class TimeZoneService extends Service {
 
   selectLocation(zone: string): void {
     if (!isZone(zone)) throw new UnknownTimeZoneError(zone);
-    this.selectedZone.add(zone);
+    this.selectedZone.add(presentZoneName(zone));
   }
 
   /** The same instant read in the selected zone; a time already read there is kept as it is. */

@@ -36,6 +36,7 @@ export function TimeZoneSearchField(props: TimeZoneSearchFieldProps): ReactNode 
         id: option.zoneName,
         selectorName: option.selectorName,
         abbreviation: null,
+        formerNames: option.formerNames,
         option,
       })),
     [props.options],

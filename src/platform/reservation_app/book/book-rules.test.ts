@@ -39,6 +39,8 @@ import { ReservationEventBus } from '../reservation-event-bus';
 import { memoryPreferences } from './testing/book-stand-in';
 import { ResourceBookingBloc } from './resource-booking-bloc';
 import { defaultFixedTimeSelection, defaultTimeSelection, isBookNow, TimeSelection } from './time-selection';
+import { snappedNow } from '../reservation-bloc';
+import { bookAgainStart } from '../reservation-history-bloc';
 
 afterEach(() => vi.useRealTimers());
 
@@ -129,6 +131,37 @@ describe('the period in force', () => {
     clock(now);
     const period = defaultTimeSelection(new Duration({ minutes }));
     expect([hm(period.from), hm(period.to)]).toEqual([from, to]);
+  });
+
+  // Zurich: the clocks go back at 01:00Z on 25 October 2026 (02:00 to 02:59 comes twice) and
+  // forward at 01:00Z on 29 March 2026.
+  const utc = (month: number, day: number, hour: number, minute: number) =>
+    DateTime.utc(2026, month, day, hour, minute);
+  const instant = (d: DateTime) => d.toUtc().toIso8601String().slice(0, 16);
+
+  it.each([
+    ['02:50 summer time, in the repeated hour', utc(10, 25, 0, 50), '2026-10-25T01:00', '2026-10-25T01:30'],
+    ['02:50 winter time, in the repeated hour', utc(10, 25, 1, 50), '2026-10-25T02:00', '2026-10-25T02:30'],
+    ['23:45 on the 25-hour day', utc(10, 25, 22, 45), '2026-10-25T22:45', '2026-10-25T22:59'],
+    ['23:45 on the 23-hour day', utc(3, 29, 21, 45), '2026-03-29T21:45', '2026-03-29T21:59'],
+  ])('at %s the default period keeps the clock of now', (_, now, from, to) => {
+    clock(now);
+    const period = defaultTimeSelection(new Duration({ minutes: 30 }));
+    expect([instant(period.from), instant(period.to)]).toEqual([from, to]);
+    expect(instant(snappedNow())).toBe(from);
+    expect(instant(bookAgainStart())).toBe(from);
+  });
+
+  it("moves a fixed-time default to the next day at the slot's own time across the clock change", () => {
+    const morning = ReservationEntityType.fromJson({
+      configName: 'Parking',
+      onlyAllowFixedTimeReservations: true,
+      fixedTimes: [{ configName: 'morning', displayName: 'Morning', startAt: '08:00', endAt: '12:00' }],
+    });
+    clock(utc(10, 24, 18, 0));
+    const period = defaultFixedTimeSelection(morning)!;
+    expect([hm(period.from), hm(period.to)]).toEqual(['25 08:00', '25 12:00']);
+    expect(instant(period.from)).toBe('2026-10-25T07:00');
   });
 
   it.each([

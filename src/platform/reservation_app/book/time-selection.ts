@@ -1,5 +1,5 @@
 import { DateTime } from '../../core/time/date-time';
-import { DateTimeExtensions, startOfDay } from '../../core/time/date-time-extensions';
+import { DateTimeExtensions, startOfNextDay } from '../../core/time/date-time-extensions';
 import { Duration } from '../../core/time/duration';
 import { snappedNow } from '../reservation-bloc';
 import {
@@ -54,7 +54,6 @@ export class TimeSelection {
   }
 }
 
-const DAY = new Duration({ days: 1 });
 const ONE_MINUTE = new Duration({ minutes: 1 });
 
 /** From the next started quarter hour for `duration`, cut to end at 23:59 of the start's day. */
@@ -62,7 +61,8 @@ export function defaultTimeSelection(duration: Duration): TimeSelection {
   const from = snappedNow();
   const end = from.add(duration);
   const sameDay = end.year === from.year && end.month === from.month && end.day === from.day;
-  return new TimeSelection(from, sameDay ? end : startOfDay(from).add(DAY).subtract(ONE_MINUTE));
+  // The next midnight by the calendar: 24 hours on from midnight miss it on a clock-change day.
+  return new TimeSelection(from, sameDay ? end : DateTimeExtensions.nextMidnight(from).subtract(ONE_MINUTE));
 }
 
 /** The "allDay" slot (else the first) today, or tomorrow once today's first slot is over. */
@@ -72,10 +72,9 @@ export function defaultFixedTimeSelection(type: ReservationEntityType): TimeSele
   if (first === undefined) return null;
   const slot = slots.find((s) => s.isAllDay) ?? first;
   const now = DateTime.now();
-  let period = TimeSelection.fromFixedTime(slot, now);
-  if (!now.isBefore(FixedTimeExtension.endOn(first, { baseDate: now }))) {
-    period = period.copyWith({ from: period.from.add(DAY), to: period.to.add(DAY) });
-  }
+  // Tomorrow's slot at its own wall-clock times, which 24 hours on miss on a clock-change day.
+  const day = now.isBefore(FixedTimeExtension.endOn(first, { baseDate: now })) ? now : startOfNextDay(now);
+  const period = TimeSelection.fromFixedTime(slot, day);
   const rounded = snappedNow();
   return rounded.isAfter(period.from) ? period.copyWith({ from: rounded }) : period;
 }
