@@ -1,7 +1,6 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { usePage, usePageBloc, useService } from '../../app_core/page-mixins';
 import { RetryableError } from '../../core/deferred/retryable-error';
-import { listen } from '../../core/streams/listen';
 import { DateTime } from '../../core/time/date-time';
 import type { Activity } from '../../core_api/models/activity';
 import { ActivityStatus } from '../../core_api/models/activity';
@@ -29,6 +28,7 @@ import { LocationSharingBloc } from './location-sharing-bloc';
 import { handleFindAColleagueError, readyToShareLocation } from './location-sharing-dialogs';
 import { canRevokeAll, offeredPeriods, periodEnd } from './location-sharing-rules';
 import { SharePeriodDialog } from './share-period-dialog';
+import { StreamListener } from '../stream-listener';
 
 const REFRESH_DISPLACEMENT = 40;
 
@@ -81,28 +81,29 @@ export function LocationSharingPage(): ReactNode {
   // The pending request replays to a new listener: each one is answered once.
   const answered = useRef(new WeakSet<object>());
 
-  useEffect(() => {
-    const subscriptions = [
-      listen(bloc.activities, { onError: (error) => showLoadError(flow.current.dialogs, error) }),
-      listen(bloc.requestDate, {
-        onData: (date) => {
+  const listeners = (
+    <>
+      <StreamListener stream={bloc.activities} onError={(error) => showLoadError(dialogs, error)} />
+      <StreamListener
+        stream={bloc.requestDate}
+        onData={(date) => {
           const utc = DateTime.now().toUtc();
           // A stale link gets its notice from the pending request; a fresh one may name a new request.
           if (date.millisecondsSinceEpoch >= Date.UTC(utc.year, utc.month - 1, utc.day))
             void bloc.activities.retry();
-        },
-      }),
-      listen(bloc.pendingRequest, {
-        onData: (pending) => {
+        }}
+      />
+      <StreamListener
+        stream={bloc.pendingRequest}
+        onData={(pending) => {
           if (answered.current.has(pending)) return;
           answered.current.add(pending);
           if ('activity' in pending) void approveFlow(flow.current, pending.activity);
-          else void handleFindAColleagueError(flow.current.dialogs, pending.error);
-        },
-      }),
-    ];
-    return () => subscriptions.forEach((s) => s.unsubscribe());
-  }, [bloc]);
+          else void handleFindAColleagueError(dialogs, pending.error);
+        }}
+      />
+    </>
+  );
 
   const pull = usePullToRefresh(() => bloc.activities.retry(), REFRESH_DISPLACEMENT);
   const zone = bloc.timeZoneName ?? 'UTC';
@@ -189,6 +190,7 @@ export function LocationSharingPage(): ReactNode {
 
   return (
     <div {...pull.handlers} style={{ height: '100%', overflow: 'auto', overscrollBehaviorY: 'contain' }}>
+      {listeners}
       <PullToRefreshIndicator pull={pull} displacement={REFRESH_DISPLACEMENT} />
       <div style={{ maxWidth: 900, margin: '0 auto', padding: '0 16px', boxSizing: 'border-box' }}>
         {content}

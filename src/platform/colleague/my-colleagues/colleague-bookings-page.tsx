@@ -1,7 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { usePage, usePageBloc, useService } from '../../app_core/page-mixins';
-import { listen } from '../../core/streams/listen';
 import { formatRelativeDay, formatTimeRange } from '../../core/time/date-time-format';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { User } from '../../core_api/models/user';
@@ -21,6 +20,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { EntityDetailsMixin, EntityPicture } from '../../finder';
 import { moduleLink } from '../../core_app/module/module-links';
+import { StreamListener } from '../stream-listener';
 import { ColleagueBookingsBloc } from './colleague-bookings-bloc';
 import { MyColleaguesStrings as S } from './my-colleagues-strings';
 import { colleagueBookingCardShadow } from '../../core_ui/theme/shadows';
@@ -144,8 +144,6 @@ export function ColleagueBookingsPage(): ReactNode {
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const palette = usePalette();
-  const latestDialogs = useRef(dialogs);
-  latestDialogs.current = dialogs;
   const days = useStream(bloc.reservationsByDay.result);
   const colleagues = useStream(colleaguesService.colleagues).value ?? [];
   const selected = useStream(colleaguesService.selectedUser).value ?? null;
@@ -158,19 +156,13 @@ export function ColleagueBookingsPage(): ReactNode {
     onClose: () => navigator.pop(),
   });
 
-  useEffect(() => {
-    const failures = listen(bloc.reservationsByDay, {
-      onError: () => {
-        const context = latestDialogs.current;
-        void showTechnicalErrorPopup(context, () => {
-          context.navigator.pop(false);
-          void bloc.reservationsByDay.retry();
-        });
-      },
+  // The failures' listener below is in place before this first load starts.
+  useEffect(() => void bloc.reservationsByDay.perform(), [bloc]);
+  const showFailure = () =>
+    void showTechnicalErrorPopup(dialogs, () => {
+      dialogs.navigator.pop(false);
+      void bloc.reservationsByDay.retry();
     });
-    void bloc.reservationsByDay.perform();
-    return () => failures.unsubscribe();
-  }, [bloc]);
 
   const choose = (user: User) => {
     colleaguesService.select(user);
@@ -228,6 +220,7 @@ export function ColleagueBookingsPage(): ReactNode {
 
   return (
     <div style={{ height: '100%', overflow: 'auto', background: palette.background }}>
+      <StreamListener stream={bloc.reservationsByDay} onError={showFailure} />
       <div
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16, background: palette.background }}
       >

@@ -1,8 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { usePage, usePageBloc, useService } from '../../app_core/page-mixins';
 import { RetryableError } from '../../core/deferred/retryable-error';
-import { listen } from '../../core/streams/listen';
 import type { User } from '../../core_api/models/user';
 import { BuildingContextService } from '../../core_app/shared/building-context-service';
 import { useMaybeModuleControllerScope } from '../../core_app/module/module-controller';
@@ -26,6 +25,7 @@ import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
 import { usePullToRefresh } from '../../core_ui/views/pull-to-refresh';
 import { PullToRefreshIndicator } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ColleagueTile } from '../colleague-tile';
+import { StreamListener } from '../stream-listener';
 import { COLLEAGUE, COLLEAGUES_BOOKINGS, ColleagueRoutes, FIND_A_COLLEAGUE } from '../colleague-routes';
 import {
   handleFindAColleagueError,
@@ -148,53 +148,49 @@ export function FindAColleaguePage(): ReactNode {
   const palette = usePalette();
   const flow = useRef<Flow>({ bloc, dialogs, navigator, settings });
   flow.current = { bloc, dialogs, navigator, settings };
-  const scopeRef = useRef(scope);
-  scopeRef.current = scope;
   const pairs = useStream(bloc.colleagues);
   const building = useStream(buildings.currentBuilding);
   const zone = building.value?.value?.timezone ?? 'UTC';
 
-  useEffect(() => {
-    let mounted = true;
-    // Replayed values reach a new listener again: each answer is acted on once.
-    const seen = new WeakSet<object>();
-    const once = (value: object) => {
-      if (!mounted || seen.has(value)) return false;
-      seen.add(value);
-      return true;
-    };
-    const subscriptions = [
-      listen(bloc.requestLocation, {
-        onError: (error) => mounted && handleError(flow.current.dialogs, error, S.requestFailedTitle),
-      }),
-      listen(bloc.activities, { onError: (error) => mounted && handleError(flow.current.dialogs, error) }),
-      listen(bloc.locateColleague, {
-        onData: (answer) => {
+  // Replayed values reach a new listener again: each answer is acted on once.
+  const seen = useRef(new WeakSet<object>());
+  const once = (value: object) => {
+    if (seen.current.has(value)) return false;
+    seen.current.add(value);
+    return true;
+  };
+  const listeners = (
+    <>
+      <StreamListener
+        stream={bloc.requestLocation}
+        onError={(error) => handleError(dialogs, error, S.requestFailedTitle)}
+      />
+      <StreamListener stream={bloc.activities} onError={(error) => handleError(dialogs, error)} />
+      <StreamListener
+        stream={bloc.locateColleague}
+        onData={(answer) => {
           if (answer.isAwaiting || answer.value === null || !once(answer)) return;
           const link = colleagueFinderLink(answer.value);
-          if (link === null) void showLocationNotAvailableDialog(flow.current.dialogs);
-          else void link.replaceWith(flow.current.navigator).catch(() => undefined);
-        },
-        onError: (error) => mounted && handleError(flow.current.dialogs, error),
-      }),
-      listen(bloc.viewLocationRequest, {
-        onData: (answer) => {
+          if (link === null) void showLocationNotAvailableDialog(dialogs);
+          else void link.replaceWith(navigator).catch(() => undefined);
+        }}
+        onError={(error) => handleError(dialogs, error)}
+      />
+      <StreamListener
+        stream={bloc.viewLocationRequest}
+        onData={(answer) => {
           if (!once(answer)) return;
           if ('error' in answer) {
-            void handleFindAColleagueError(flow.current.dialogs, answer.error);
+            void handleFindAColleagueError(dialogs, answer.error);
             return;
           }
-          if (!findsColleagues(scopeRef.current)) void showUnsupportedBuildingDialog(flow.current.dialogs);
+          if (!findsColleagues(scope)) void showUnsupportedBuildingDialog(dialogs);
           else void bloc.locateColleague.perform(answer.requesteeId);
           void bloc.activities.retry();
-        },
-      }),
-    ];
-    return () => {
-      mounted = false;
-      subscriptions.forEach((s) => s.unsubscribe());
-    };
-  }, [bloc]);
+        }}
+      />
+    </>
+  );
 
   const pull = usePullToRefresh(
     () => Promise.all([bloc.activities.retry(), settings.getSettingsAction().retry()]).then(() => undefined),
@@ -263,6 +259,7 @@ export function FindAColleaguePage(): ReactNode {
 
   return (
     <div style={{ position: 'relative', height: '100%' }}>
+      {listeners}
       <div {...pull.handlers} style={{ height: '100%', overflow: 'auto', overscrollBehaviorY: 'contain' }}>
         <PullToRefreshIndicator pull={pull} displacement={REFRESH_DISPLACEMENT} />
         <div style={{ maxWidth: 900, margin: '0 auto', padding: '16px 16px 0', boxSizing: 'border-box' }}>

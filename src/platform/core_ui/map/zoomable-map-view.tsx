@@ -106,11 +106,14 @@ interface OverlayProps {
 }
 
 /**
- * The route and markers; a pan changes neither scale nor rotation, so it draws nothing again. A
- * marker that moves every frame (the own position) is drawn on a layer of its own: moving it
- * within the drawing of thousands would have all of them composed again on every frame.
+ * The route and markers over the plan; drawn again only for another route or marker list, scale,
+ * rotation or drawn region, so a pan draws nothing again. A marker that moves every frame (the own
+ * position) is drawn on a layer of its own: moving it within the drawing of thousands would have
+ * all of them composed again on every frame.
  */
-const Overlay = memo(function Overlay(props: OverlayProps & { region: DrawnRegion | null }): ReactNode {
+const MapOverlayPainter = memo(function MapOverlayPainter(
+  props: OverlayProps & { region: DrawnRegion | null },
+): ReactNode {
   // What is drawn after the first moving marker stays above it.
   const cut = props.markers.findIndex((m) => m.moves === true);
   const still = useSameList(cut < 0 ? props.markers : props.markers.slice(0, cut));
@@ -407,7 +410,7 @@ export function ZoomableMapView<Tag>(props: ZoomableMapViewProps<Tag>): ReactNod
             style={{ position: 'absolute', inset: 0, width: props.imageWidth, height: props.imageHeight }}
           />
         )}
-        <Overlay
+        <MapOverlayPainter
           width={props.imageWidth}
           height={props.imageHeight}
           route={props.route}

@@ -14,6 +14,9 @@ export function RadioRingPainter(props: { color: string; selected: boolean; size
   );
 }
 
+/** The option mark of single-choice lists: the same ring, filled while the option is chosen. */
+export const SelectionMarkPainter = RadioRingPainter;
+
 export function DiagonalLinePainter(props: { color: string; width: number; size: number }): ReactNode {
   return (
     <svg width={props.size} height={props.size} aria-hidden="true">

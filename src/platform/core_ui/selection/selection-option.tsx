@@ -2,20 +2,18 @@ import type { ReactNode } from 'react';
 import { deepEquals } from '../../core/values/equality';
 import { RoundedTapContainer } from '../containers/rounded-tap-container';
 import { VeyraIcon } from '../icons/veyra-icon';
+import { SelectionMarkPainter } from '../painters/painters';
 import { usePalette } from '../theme/veyra-theme-data';
 
 /** The radio mark of nested rows; it takes no taps itself. */
 export function SelectionOption<T>(props: { value: T; groupValue: T | null | undefined }): ReactNode {
   const palette = usePalette();
-  const size = 20;
-  const ring = (size / 2) * 0.95;
   const selected =
     props.groupValue !== null && props.groupValue !== undefined && deepEquals(props.value, props.groupValue);
   return (
-    <svg width={size} height={size} role="radio" aria-checked={selected} style={{ flex: 'none' }}>
-      <circle cx={size / 2} cy={size / 2} r={ring} fill="none" stroke={palette.primary} strokeWidth={1} />
-      {selected ? <circle cx={size / 2} cy={size / 2} r={ring * 0.65} fill={palette.primary} /> : null}
-    </svg>
+    <span role="radio" aria-checked={selected} style={{ display: 'inline-flex', flex: 'none' }}>
+      <SelectionMarkPainter color={palette.primary} selected={selected} size={20} />
+    </span>
   );
 }
 

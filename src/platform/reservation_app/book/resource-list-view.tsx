@@ -13,6 +13,7 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { NoResultsView } from '../../core_ui/views/no-results-view';
+import { PinnedHeaderLayout } from '../../core_ui/views/pinned-header-layout';
 import {
   AvailabilityGroupingOptions,
   EntityAvailabilityGroup,
@@ -396,8 +397,9 @@ export function ResourceListView(props: {
         onRefresh={() => bloc.searchResults.retry()}
         style={{ position: 'relative', height: '100%' }}
       >
-        <BookExpandableMenu bloc={bloc} menu={menu} />
-        {content}
+        <PinnedHeaderLayout header={<BookExpandableMenu bloc={bloc} menu={menu} />}>
+          {content}
+        </PinnedHeaderLayout>
         <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
           <BookViewToggle bloc={bloc} />
         </div>

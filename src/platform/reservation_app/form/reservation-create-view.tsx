@@ -25,7 +25,6 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { Attendees } from '../attendees/attendees';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { ReservationValidationMode, snappedNow } from '../reservation-bloc';
@@ -40,16 +39,8 @@ import { VeyraReservationRoutes } from '../veyra-reservation-routes';
 import type { CreateReservationArguments } from '../flow/create-reservation-arguments';
 import { DeclarationPage } from '../flow/declaration-arguments';
 import { OccupancyChip } from './occupancy-chip';
-import { OnlineMeetingField } from './online-meeting-field';
 import type { ReservationCreateBloc } from './reservation-create-bloc';
-import {
-  MeetingDetailsSection,
-  PrivacySection,
-  ReservationFormFrame,
-  ResourceHeading,
-  ResourcePhoto,
-  TitleField,
-} from './reservation-form-sections';
+import { ReservationFormFrame, ReservationModifyMixin } from './reservation-form-sections';
 import { ReservationPeriodFields } from './reservation-period-fields';
 
 const isSettled = <T,>(d: { hasValue: boolean; isAwaiting: boolean; value: T | null } | null) =>
@@ -263,12 +254,12 @@ export function ReservationCreateView(props: {
   return (
     <ReservationFormFrame bar={bar}>
       <ValidationReasons />
-      <ResourceHeading reservation={reservation} />
-      <ResourcePhoto reservation={reservation} />
-      <TitleField bloc={bloc} />
-      <PrivacySection bloc={bloc} type={loaded} reservation={reservation} />
+      <ReservationModifyMixin.resourceHeading reservation={reservation} />
+      <ReservationModifyMixin.resourcePhoto reservation={reservation} />
+      <ReservationModifyMixin.titleField bloc={bloc} />
+      <ReservationModifyMixin.privacySection bloc={bloc} type={loaded} reservation={reservation} />
       {entityType.allowAttendees === true && (
-        <Attendees
+        <ReservationModifyMixin.attendeesSection
           bloc={bloc.attendees}
           showHeading
           collapsible
@@ -277,7 +268,7 @@ export function ReservationCreateView(props: {
         />
       )}
       {(online === AllowOnlineMeeting.defaultOn || online === AllowOnlineMeeting.defaultOff) && (
-        <OnlineMeetingField
+        <ReservationModifyMixin.onlineMeetingField
           bloc={bloc}
           initialValue={online === AllowOnlineMeeting.defaultOn}
           onlineMeeting={bloc.typeLookupInput.value?.onlineMeeting ?? null}
@@ -286,7 +277,9 @@ export function ReservationCreateView(props: {
       )}
       <PeriodSection bloc={bloc} type={entityType} />
       {entityType.allowMeetingDetails === true && <FreeTextDisclaimer bloc={bloc} />}
-      {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
+      {entityType.allowMeetingDetails === true && (
+        <ReservationModifyMixin.meetingDetailsSection bloc={bloc} />
+      )}
     </ReservationFormFrame>
   );
 }

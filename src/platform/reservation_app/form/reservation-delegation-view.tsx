@@ -41,10 +41,8 @@ import type { ReservationCreateBloc } from './reservation-create-bloc';
 import { BookingSummary } from './reservation-create-view';
 import {
   BOOKING_TITLE_LABEL,
-  PrivacySection,
   ReservationFormFrame,
-  ResourceHeading,
-  ResourcePhoto,
+  ReservationModifyMixin,
   TitleInput,
 } from './reservation-form-sections';
 import { ReservationPeriodFields } from './reservation-period-fields';
@@ -336,8 +334,8 @@ export function ReservationDelegationView(props: {
   const bar = <AssignmentBar bloc={bloc} template={template} onBook={book} />;
   return (
     <ReservationFormFrame bar={bar}>
-      {!group && <ResourceHeading reservation={template} />}
-      <ResourcePhoto reservation={template} />
+      {!group && <ReservationModifyMixin.resourceHeading reservation={template} />}
+      <ReservationModifyMixin.resourcePhoto reservation={template} />
       <GroupTitleField bloc={bloc} />
       <OwnPlaceRow bloc={bloc} />
       {me !== null && row(me, () => bloc.removeMyself())}
@@ -345,7 +343,11 @@ export function ReservationDelegationView(props: {
         <VeyraButton text={ADD_COLLEAGUE_TEXT} onPressed={() => void addColleagues()} />
       </div>
       {colleagues.map((entry) => row(entry, () => bloc.removeUser(entry.user)))}
-      <PrivacySection bloc={createBloc} type={type.value ?? null} reservation={template} />
+      <ReservationModifyMixin.privacySection
+        bloc={createBloc}
+        type={type.value ?? null}
+        reservation={template}
+      />
       {period}
     </ReservationFormFrame>
   );

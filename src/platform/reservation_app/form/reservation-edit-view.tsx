@@ -16,7 +16,6 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { Attendees } from '../attendees/attendees';
 import { strings } from '../l10n/reservation-localizations';
 import { ResourceLocationPage } from '../my_bookings/booking-page-links';
 import { ReservationActionButton, ReservationActionButtons } from '../reservation-action-button';
@@ -24,17 +23,9 @@ import { ReservationValidationMode } from '../reservation-bloc';
 import { cancelAfterConfirmation, endNowAfterConfirmation } from '../reservation-dialogs';
 import { ReservationExtension } from '../../core_api/models/reservation';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
-import { OnlineMeetingField } from './online-meeting-field';
 import { ValidationReasons } from '../flow/validation-reasons';
 import { isOwnReservation, type ReservationEditBloc } from './reservation-edit-bloc';
-import {
-  MeetingDetailsSection,
-  PrivacySection,
-  ReservationFormFrame,
-  ResourceHeading,
-  ResourcePhoto,
-  TitleField,
-} from './reservation-form-sections';
+import { ReservationFormFrame, ReservationModifyMixin } from './reservation-form-sections';
 import { ReservationPeriodFields } from './reservation-period-fields';
 
 export const CONFIRM_EDIT_TEXT = 'Confirm Edit';
@@ -67,12 +58,17 @@ export function ReservationEditView(props: { readonly bloc: ReservationEditBloc 
   return (
     <ReservationFormFrame bar={bar}>
       <ValidationReasons />
-      <ResourceHeading reservation={displayed} />
-      <ResourcePhoto reservation={displayed} />
-      <TitleField bloc={bloc} initialText={opened.displayName ?? ''} readOnly={!own} />
-      <PrivacySection bloc={bloc} type={loaded} reservation={displayed} readOnly={!own} />
+      <ReservationModifyMixin.resourceHeading reservation={displayed} />
+      <ReservationModifyMixin.resourcePhoto reservation={displayed} />
+      <ReservationModifyMixin.titleField bloc={bloc} initialText={opened.displayName ?? ''} readOnly={!own} />
+      <ReservationModifyMixin.privacySection
+        bloc={bloc}
+        type={loaded}
+        reservation={displayed}
+        readOnly={!own}
+      />
       {entityType.allowAttendees === true && (
-        <Attendees
+        <ReservationModifyMixin.attendeesSection
           bloc={bloc.attendees}
           showHeading
           collapsible
@@ -82,7 +78,7 @@ export function ReservationEditView(props: { readonly bloc: ReservationEditBloc 
       )}
       {showOnline && (
         <div style={{ marginTop: 16 }}>
-          <OnlineMeetingField
+          <ReservationModifyMixin.onlineMeetingField
             bloc={bloc}
             initialValue={meetingOn}
             onlineMeeting={opened.onlineMeeting}
@@ -96,7 +92,9 @@ export function ReservationEditView(props: { readonly bloc: ReservationEditBloc 
         </div>
       )}
       <PeriodSection bloc={bloc} type={entityType} own={own} />
-      {entityType.allowMeetingDetails === true && <MeetingDetailsSection bloc={bloc} />}
+      {entityType.allowMeetingDetails === true && (
+        <ReservationModifyMixin.meetingDetailsSection bloc={bloc} />
+      )}
     </ReservationFormFrame>
   );
 }

@@ -15,7 +15,8 @@ import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { strings } from '../l10n/reservation-localizations';
 import { PrivacyToggle } from '../result/form-rows';
-import { MeetingDetailsField } from './online-meeting-field';
+import { Attendees } from '../attendees/attendees';
+import { MeetingDetailsField, OnlineMeetingField } from './online-meeting-field';
 import type { DefaultTitleFormat } from './reservation-create-bloc';
 import { TEXT_LIMITS } from '../../core_api/models/text-limits';
 import { keepWithinLimit, TextLimitCounter } from '../../core_ui/inputs/text-limit';
@@ -37,7 +38,7 @@ export function resourceLabel(reservation: Reservation): string {
   return `${entity.displayName} ${subtype}`;
 }
 
-export function ResourceHeading(props: { readonly reservation: Reservation }): ReactNode {
+function ResourceHeading(props: { readonly reservation: Reservation }): ReactNode {
   const palette = usePalette();
   return (
     <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
@@ -46,7 +47,7 @@ export function ResourceHeading(props: { readonly reservation: Reservation }): R
   );
 }
 
-export function ResourcePhoto(props: { readonly reservation: Reservation }): ReactNode {
+function ResourcePhoto(props: { readonly reservation: Reservation }): ReactNode {
   const photo = props.reservation.entity?.photo ?? null;
   if (photo === null) return null;
   return (
@@ -57,7 +58,7 @@ export function ResourcePhoto(props: { readonly reservation: Reservation }): Rea
 }
 
 /** The booking's name; cleared, it falls back to the default title. */
-export function TitleField(props: {
+function TitleField(props: {
   readonly bloc: ReservationFormBloc;
   readonly initialText?: string;
   readonly readOnly?: boolean;
@@ -124,7 +125,7 @@ export function TitleInput(props: {
   );
 }
 
-export function PrivacySection(props: {
+function PrivacySection(props: {
   readonly bloc: ReservationFormBloc;
   readonly type: Deferred<ReservationEntityType | null> | null;
   readonly reservation: Reservation;
@@ -145,7 +146,7 @@ export function PrivacySection(props: {
   );
 }
 
-export function MeetingDetailsSection(props: { readonly bloc: ReservationFormBloc }): ReactNode {
+function MeetingDetailsSection(props: { readonly bloc: ReservationFormBloc }): ReactNode {
   const { bloc } = props;
   const reservation = useStream(bloc.reservation).value ?? null;
   if (reservation === null) return null;
@@ -161,6 +162,20 @@ export function MeetingDetailsSection(props: { readonly bloc: ReservationFormBlo
     />
   );
 }
+
+/**
+ * The sections the create and the edit form share, in the order the create form places them; each
+ * reads the form's bloc. The colleague booking form takes its heading, photo and privacy from here too.
+ */
+export const ReservationModifyMixin = {
+  resourceHeading: ResourceHeading,
+  resourcePhoto: ResourcePhoto,
+  titleField: TitleField,
+  privacySection: PrivacySection,
+  attendeesSection: Attendees,
+  onlineMeetingField: OnlineMeetingField,
+  meetingDetailsSection: MeetingDetailsSection,
+} as const;
 
 /** The form's sections over its bottom bar; on a large screen the bar ends the list instead. */
 export function ReservationFormFrame(props: {

@@ -26,6 +26,7 @@ import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { tint } from '../../core_ui/theme/tint';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
+import { TooltipBubbleBorder, type BubbleArrow } from '../../core_ui/containers/tooltip-bubble-border';
 import { PlatformSnackBarLayer, PlatformSnackBars } from '../../core_ui/views/platform-snack-bar';
 import type { AttendeeWithMetaData } from '../attendee-models';
 import { slotText } from '../attendees/attendee-extensions';
@@ -195,6 +196,10 @@ const QuarterRows = memo(function QuarterRows(props: {
   );
 });
 
+// Half a handle's 44-pixel area: a bubble's arrow points at the handle's centre.
+const HANDLE_CENTRE_INSET = 22;
+
+/** The no-resources notice beside a handle. */
 function Bubble(props: {
   readonly text: string;
   readonly arrow: 'top' | 'bottom';
@@ -202,20 +207,20 @@ function Bubble(props: {
   readonly ref?: Ref<HTMLDivElement>;
 }) {
   const palette = usePalette();
-  const tip: CSSProperties =
+  const arrow: BubbleArrow =
     props.arrow === 'bottom'
-      ? { bottom: -10, right: 12, borderTop: `10px solid ${palette.secondary}` }
-      : { top: -10, left: 12, borderBottom: `10px solid ${palette.secondary}` };
+      ? { edge: 'bottom', side: 'right', tipInset: HANDLE_CENTRE_INSET }
+      : { edge: 'top', side: 'left', tipInset: HANDLE_CENTRE_INSET };
   return (
-    <div
+    <TooltipBubbleBorder
       ref={props.ref}
       role="status"
+      color={palette.secondary}
+      arrow={arrow}
       style={{
         position: 'absolute',
         maxWidth: 260,
         padding: '8px 12px',
-        borderRadius: 2,
-        background: palette.secondary,
         color: palette.white,
         ...body3,
         pointerEvents: 'none',
@@ -224,18 +229,7 @@ function Bubble(props: {
       }}
     >
       {props.text}
-      <span
-        aria-hidden
-        style={{
-          position: 'absolute',
-          width: 0,
-          height: 0,
-          borderLeft: '10px solid transparent',
-          borderRight: '10px solid transparent',
-          ...tip,
-        }}
-      />
-    </div>
+    </TooltipBubbleBorder>
   );
 }
 

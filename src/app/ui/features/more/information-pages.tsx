@@ -8,53 +8,58 @@ import { InformationKontentListView, KontentCubit } from '../../../../kontent';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 
-/** One legal document of the content service, for the selected office (or none), with its own holder. */
-function InformationPage({
-  title,
-  screen,
-  name,
-}: {
-  title: string;
-  screen: string;
-  name: string;
-}): ReactNode {
+/** A page of the settings' legal documents: the title over its document. */
+function InformationPage({ title, children }: { title: string; children: ReactNode }): ReactNode {
   const navigator = useShellNavigator();
-  const preferences = ServiceLocator.instance.get(UserPreferencesBloc).preferences;
   return (
     <KivScaffold
       title={title}
       onTapLeading={() => navigator.state.maybePop()}
       body={
         <div style={{ paddingTop: 44, display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <BlocProvider create={() => ServiceLocator.instance.get(KontentCubit)}>
-            <InformationKontentListView
-              screen={screen}
-              name={name}
-              officeId={preferences.officeId}
-              language={LocaleExtension.localeStringForKontent(preferences.language)}
-            />
-          </BlocProvider>
+          {children}
         </div>
       }
     />
   );
 }
 
+/** One legal document of the content service, for the selected office (or none), with its own holder. */
+function InformationDocument({ screen, name }: { screen: string; name: string }): ReactNode {
+  const preferences = ServiceLocator.instance.get(UserPreferencesBloc).preferences;
+  return (
+    <BlocProvider create={() => ServiceLocator.instance.get(KontentCubit)}>
+      <InformationKontentListView
+        screen={screen}
+        name={name}
+        officeId={preferences.officeId}
+        language={LocaleExtension.localeStringForKontent(preferences.language)}
+      />
+    </BlocProvider>
+  );
+}
+
 export function TermsConditionsPage(): ReactNode {
   const texts = KivLocalizations.of();
   return (
-    <InformationPage
-      title={texts.generic_terms_of_use}
-      screen="terms_of_use"
-      name={texts.generic_terms_of_use}
-    />
+    <InformationPage title={texts.generic_terms_of_use}>
+      <InformationDocument screen="terms_of_use" name={texts.generic_terms_of_use} />
+    </InformationPage>
   );
+}
+
+/** The privacy policy's document, headed by the policy's name in lower case. */
+export function PrivacyPolicyPageMobileLayout(): ReactNode {
+  const texts = KivLocalizations.of();
+  const name = `${texts.privacyPolicy_page_titlePartOne.trim()} ${texts.privacyPolicy_page_titlePartTwo}`;
+  return <InformationDocument screen="privacy_policy" name={name.toLowerCase()} />;
 }
 
 export function PrivacyPolicyPage(): ReactNode {
   const texts = KivLocalizations.of();
-  const name = `${texts.privacyPolicy_page_titlePartOne.trim()} ${texts.privacyPolicy_page_titlePartTwo}`;
   return (
-    <InformationPage title={texts.generic_privacy_policy} screen="privacy_policy" name={name.toLowerCase()} />
+    <InformationPage title={texts.generic_privacy_policy}>
+      <PrivacyPolicyPageMobileLayout />
+    </InformationPage>
   );
 }
