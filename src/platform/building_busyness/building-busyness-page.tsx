@@ -15,7 +15,7 @@ import {
 import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { useStream, type StreamState } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
-import { WeekStartSettings } from '../core_app/settings/week-start-settings';
+import { WeekStartSettings } from '../core/values/week-start-settings';
 import { WeekStrip } from '../core_ui/calendar/week-strip';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';

@@ -5,15 +5,14 @@ import { useActiveRoute } from '../app_core/active-route';
 import { useBloc, usePage, useService } from '../app_core/page-mixins';
 import { DateTime } from '../core/time/date-time';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
-import { WeekStart } from '../core/values/platform-enumerations';
 import { CalendarWeek } from '../core/values/calendar-week';
 import type { ContentItem } from '../core_api/models/content-item';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
-import { weekStartOf } from '../core_app/settings/week-start-settings';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
+import { useDateFormatSettings } from '../core_ui/calendar/date-format-settings';
 import { ContentItemCard } from '../core_ui/containers/content-item-card';
 import { assetUrl } from '../core_ui/images/veyra-images';
 import { NetworkImage } from '../core_ui/images/network-image';
@@ -156,12 +155,8 @@ export function MenuTileGrid(props: { dishes: readonly CateringMenuItem[]; outle
   );
 }
 
-function firstDayOfWeek(): number {
-  return weekStartOf(globalThis.navigator?.language ?? 'en') === WeekStart.sunday ? 0 : 1;
-}
-
-/** Monday to Friday of the selected day's week. */
-export function workingDaysOf(selected: Date, weekStartsOn: number = firstDayOfWeek()): Date[] {
+/** Monday to Friday of the selected day's week; `weekStartsOn` counts from Sunday = 0. */
+export function workingDaysOf(selected: Date, weekStartsOn: number): Date[] {
   const week = CalendarWeek.from(DateTime.fromDate(selected), weekStartsOn !== 0);
   const days = week.startsOnMonday ? week.days : week.days.slice(1);
   return days.slice(0, 5).map((d) => new Date(d.year, d.month - 1, d.day));
@@ -208,9 +203,10 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
 }
 
 export function DatePicker(props: { selected: Date; onSelected: (day: Date) => void }): ReactNode {
+  const { firstDayOfWeek } = useDateFormatSettings();
   return (
     <div role="group" aria-label={texts.days} style={{ display: 'flex', gap: 16 }}>
-      {workingDaysOf(props.selected).map((day) => (
+      {workingDaysOf(props.selected, firstDayOfWeek).map((day) => (
         <DatePickerDay
           key={day.toDateString()}
           day={day}

@@ -50,7 +50,7 @@ import { VeyraAssetBundle } from './veyra-asset-bundle';
 import type { VeyraAppModule } from '../module/veyra-app-module';
 import { veyraMaterialTheme } from './veyra-material-theme';
 import { VeyraThemeData, defaultVeyraThemeData } from '../../core_ui/theme/veyra-theme-data';
-import { WeekStartSettings } from '../settings/week-start-settings';
+import { WeekStartSettings } from '../../core/values/week-start-settings';
 import { InitializationLocalizations } from '../l10n/initialization-localizations';
 import { BuildingContextService } from '../shared/building-context-service';
 import { CenteredBox } from '../module/module-controller';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { WeekStart } from '../../core/values/platform-enumerations';
 import { platformDelegates, platformLocale } from '../app/veyra-app';
-import { weekStartOf } from './week-start-settings';
+import { weekStartOf } from '../../core/values/week-start-settings';
 
 describe('platform app locale', () => {
   it.each([

@@ -18,8 +18,9 @@ import { DiagonalLinePainter } from '../painters/painters';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { CalendarDialogHeader, WeekdayNames } from './calendar-headers';
+import { useDateFormatSettings } from './date-format-settings';
 import type { CalendarDayStatus } from './day-cell-rules';
-import { NARROW_WEEKDAYS } from './narrow-weekdays';
 import { StatusDayCell } from './status-day-cell';
 import { CalendarDialogFrame } from './week-picker-dialog';
 import { ViewTextStyles } from '../text/view-text-styles';
@@ -34,8 +35,6 @@ export const TODAY_NOT_AVAILABLE_TEXT =
 export const TODAY_NOT_AVAILABLE_BUTTON = 'Ok, got it';
 export const CANCEL_TEXT = 'Cancel';
 export const SET_TEXT = 'Set';
-
-const STARTS_ON_MONDAY = true;
 
 const dayOf = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
 const plusDays = (d: Date, n: number): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
@@ -200,6 +199,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
   const palette = usePalette();
   const dialogs = useMaybeDialogContext();
   const [bloc] = useState(() => new CalendarDialogBloc());
+  const { startsOnMonday } = useDateFormatSettings();
   useEffect(() => () => bloc.close(), [bloc]);
   const { firstDate, lastDate, disabledDates, enabledDates, blockedDates, initialDate } = props;
   useEffect(() => {
@@ -228,9 +228,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
 
   const now = new Date();
   const today = dayOf(now);
-  const firstWeek = CalendarWeek.from(DateTime.fromDate(month), STARTS_ON_MONDAY);
-  const weekdays = firstWeek.labelledDays(NARROW_WEEKDAYS).map(([, name]) => name);
-  const first = firstWeek.firstDay;
+  const first = CalendarWeek.from(DateTime.fromDate(month), startsOnMonday).firstDay;
   const gridStart = new Date(first.year, first.month - 1, first.day);
   const afterMonth = new Date(month.getFullYear(), month.getMonth() + 1, 1);
   const cellCount = Math.round((afterMonth.getTime() - gridStart.getTime()) / 86_400_000);
@@ -272,12 +270,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', minWidth: 280 }}>
-      <div style={{ background: palette.primary, color: palette.primaryForeground, padding: '16px 24px' }}>
-        <div style={textStyleCss(VeyraText.captionStyle)}>{month.getFullYear()}</div>
-        <div style={{ ...textStyleCss(ViewTextStyles.calendarSelectedDate), minHeight: 20 }}>
-          {selected === null ? '' : format(selected, 'EEE, MMM d')}
-        </div>
-      </div>
+      <CalendarDialogHeader year={month.getFullYear()} day={selected} />
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
       >
@@ -293,19 +286,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
       {props.header}
       <div style={{ position: 'relative', padding: '0 12px' }}>
         <div style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', gap: 2 }}>
-          {weekdays.map((w, i) => (
-            <span
-              key={`h${i}`}
-              aria-hidden
-              style={{
-                ...textStyleCss(VeyraText.captionStyle),
-                color: palette.foregroundLight,
-                textAlign: 'center',
-              }}
-            >
-              {w}
-            </span>
-          ))}
+          <WeekdayNames startsOnMonday={startsOnMonday} />
           {days.map((day) => {
             if (day.getMonth() !== month.getMonth()) return <span key={day.getTime()} />;
             const status = calendarDayState(day, month, rules, now);

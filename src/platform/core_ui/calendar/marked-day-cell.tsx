@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { useDateFormatSettings } from './date-format-settings';
 import { calendarWeekStart } from './day-cell-rules';
 
 type MarkedColor = 'white' | 'primary' | 'foreground' | 'foregroundLight' | 'transparent';
@@ -45,18 +46,19 @@ export function MarkedDayCell(props: {
   day: Date;
   today: Date;
   marked: boolean;
-  /** Weeks start on this day, counted from Sunday = 0. */
+  /** Weeks start on this day, counted from Sunday = 0; the locale's first day when absent. */
   firstDayOfWeek?: number;
   scaleFactor?: number;
 }): ReactNode {
   const palette = usePalette();
+  const settings = useDateFormatSettings();
   const scale = props.scaleFactor ?? 1;
   const look = markedDayCellLook({
     day: props.day,
     today: props.today,
     marked: props.marked,
     now: new Date(),
-    firstDayOfWeek: props.firstDayOfWeek ?? 1,
+    firstDayOfWeek: props.firstDayOfWeek ?? settings.firstDayOfWeek,
   });
   const color = (name: MarkedColor) => (name === 'transparent' ? 'transparent' : palette[name]);
   const centred = { position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' } as const;

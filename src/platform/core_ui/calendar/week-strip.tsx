@@ -10,6 +10,7 @@ import { offScreen } from '../text/off-screen';
 import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
+import { CalendarDialogHeader, WeekdayNames } from './calendar-headers';
 import { WeekPickerDialog } from './week-picker-dialog';
 
 const fmt = DateTimeExtensions.formatted;
@@ -48,51 +49,37 @@ function pickable(week: CalendarWeek, lastDate: DateTime | null): boolean {
   );
 }
 
-function WeekGrid(props: { week: CalendarWeek; lastDate: DateTime | null }): ReactNode {
+/** A month as rows of its weeks under the weekday names; a week that can be picked is outlined. */
+function WeekGrid(props: {
+  selectedWeek: CalendarWeek;
+  /** A day of the month shown. */
+  month: DateTime;
+  lastDate: DateTime | null;
+  onWeekSelected: (week: CalendarWeek) => void;
+}): ReactNode {
   const palette = usePalette();
-  const close = useCloseDialog();
-  const [selected, setSelected] = useState(props.week);
-  const [month, setMonth] = useState(() =>
-    DateTime.utc(props.week.firstDay.year, props.week.firstDay.month, 1),
-  );
+  const { selectedWeek, month } = props;
   const weeks: CalendarWeek[] = [];
   const end = DateTime.utc(month.year, month.month + 1, 1);
-  for (let w = CalendarWeek.from(month, props.week.startsOnMonday); w.firstDay.isBefore(end); w = w.next)
+  const first = DateTime.utc(month.year, month.month, 1);
+  for (let w = CalendarWeek.from(first, selectedWeek.startsOnMonday); w.firstDay.isBefore(end); w = w.next)
     weeks.push(w);
-  const previousMonth = DateTime.utc(month.year, month.month - 1, 1);
-  const nextMonth = DateTime.utc(month.year, month.month + 1, 1);
-  const canGoBack = !DateTime.utc(month.year, month.month, 0).isBefore(props.week.firstDay);
-  const canGoOn = props.lastDate === null || nextMonth.isBefore(wallClock(props.lastDate));
-  const header = textStyleCss(VeyraText.subtitle3Style);
-  // An unavailable month leaves its button's space empty.
-  const monthButton = (label: string, icon: 'Back' | 'Forward', enabled: boolean, go: () => void) => (
-    <ButtonBase
-      aria-label={label}
-      disabled={!enabled}
-      onClick={go}
-      sx={{ width: 48, height: 48, visibility: enabled ? 'visible' : 'hidden' }}
-    >
-      <VeyraIcon icon={icon} color={palette.primary} />
-    </ButtonBase>
-  );
   return (
-    <div style={{ padding: 16 }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        {monthButton('Previous month', 'Back', canGoBack, () => setMonth(previousMonth))}
-        <span style={{ ...header, color: palette.foreground }}>{fmt(month, 'MMMM y')}</span>
-        {monthButton('Next month', 'Forward', canGoOn, () => setMonth(nextMonth))}
+    <div>
+      <div style={{ display: 'flex' }}>
+        <WeekdayNames startsOnMonday={selectedWeek.startsOnMonday} />
       </div>
       <div role="listbox" aria-label="Weeks">
         {weeks.map((w) => {
           const enabled = pickable(w, props.lastDate);
-          const isSelected = w.equals(selected);
+          const isSelected = w.equals(selectedWeek);
           return (
             <ButtonBase
               key={w.firstDay.toIso8601String()}
               role="option"
               aria-selected={isSelected}
               disabled={!enabled}
-              onClick={() => setSelected(w)}
+              onClick={() => props.onWeekSelected(w)}
               sx={{
                 display: 'flex',
                 width: '100%',
@@ -117,20 +104,64 @@ function WeekGrid(props: { week: CalendarWeek; lastDate: DateTime | null }): Rea
           );
         })}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <ButtonBase onClick={() => close(undefined)} sx={{ padding: '8px 16px', color: palette.primary }}>
-          Cancel
-        </ButtonBase>
-        <ButtonBase
-          onClick={() => close(selected)}
-          sx={{
-            padding: '8px 16px',
-            color: selected.equals(props.week) ? palette.primary : palette.white,
-            background: selected.equals(props.week) ? 'transparent' : palette.primary,
-          }}
-        >
-          Set
-        </ButtonBase>
+    </div>
+  );
+}
+
+/** The week picker's content: the accent header of `date`, a month of weeks, "Cancel" and "Set". */
+function WeekPickerView(props: { week: CalendarWeek; date: Date; lastDate: DateTime | null }): ReactNode {
+  const palette = usePalette();
+  const close = useCloseDialog();
+  const [selected, setSelected] = useState(props.week);
+  const [month, setMonth] = useState(() =>
+    DateTime.utc(props.week.firstDay.year, props.week.firstDay.month, 1),
+  );
+  const previousMonth = DateTime.utc(month.year, month.month - 1, 1);
+  const nextMonth = DateTime.utc(month.year, month.month + 1, 1);
+  const canGoBack = !DateTime.utc(month.year, month.month, 0).isBefore(props.week.firstDay);
+  const canGoOn = props.lastDate === null || nextMonth.isBefore(wallClock(props.lastDate));
+  const header = textStyleCss(VeyraText.subtitle3Style);
+  // An unavailable month leaves its button's space empty.
+  const monthButton = (label: string, icon: 'Back' | 'Forward', enabled: boolean, go: () => void) => (
+    <ButtonBase
+      aria-label={label}
+      disabled={!enabled}
+      onClick={go}
+      sx={{ width: 48, height: 48, visibility: enabled ? 'visible' : 'hidden' }}
+    >
+      <VeyraIcon icon={icon} color={palette.primary} />
+    </ButtonBase>
+  );
+  return (
+    <div>
+      <CalendarDialogHeader year={props.date.getFullYear()} day={props.date} />
+      <div style={{ padding: 16 }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          {monthButton('Previous month', 'Back', canGoBack, () => setMonth(previousMonth))}
+          <span style={{ ...header, color: palette.foreground }}>{fmt(month, 'MMMM y')}</span>
+          {monthButton('Next month', 'Forward', canGoOn, () => setMonth(nextMonth))}
+        </div>
+        <WeekGrid
+          selectedWeek={selected}
+          month={month}
+          lastDate={props.lastDate}
+          onWeekSelected={setSelected}
+        />
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+          <ButtonBase onClick={() => close(undefined)} sx={{ padding: '8px 16px', color: palette.primary }}>
+            Cancel
+          </ButtonBase>
+          <ButtonBase
+            onClick={() => close(selected)}
+            sx={{
+              padding: '8px 16px',
+              color: selected.equals(props.week) ? palette.primary : palette.white,
+              background: selected.equals(props.week) ? 'transparent' : palette.primary,
+            }}
+          >
+            Set
+          </ButtonBase>
+        </div>
       </div>
     </div>
   );
@@ -156,7 +187,9 @@ export function WeekStrip(props: {
       <VeyraIcon icon={icon} color={target === null ? 'transparent' : palette.primary} />
     </ButtonBase>
   );
-  const View = ({ week }: { week: CalendarWeek; date: Date }) => <WeekGrid week={week} lastDate={lastDate} />;
+  const View = ({ week, date }: { week: CalendarWeek; date: Date }) => (
+    <WeekPickerView week={week} date={date} lastDate={lastDate} />
+  );
   return (
     <div style={{ display: 'flex', alignItems: 'center' }} data-week-strip>
       {arrow('Previous week', 'Back', previous)}

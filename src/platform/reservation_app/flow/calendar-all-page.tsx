@@ -14,6 +14,7 @@ import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
+import { useDateFormatSettings } from '../../core_ui/calendar/date-format-settings';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import {
   showDiscardChangesDialog,
@@ -166,12 +167,14 @@ function CalendarDayPicker(props: {
   const reservation = useStream(bloc.reservation).value ?? null;
   const timeline = useStream(bloc.timeline).value ?? null;
   const selected = useStream(useBlocStream(() => bloc.selectedEntityType, bloc)).value ?? null;
+  const formatSettings = useDateFormatSettings();
   if (date === null || reservation === null) return null;
   return (
     <DateTimePicker
       date={date}
       lastDate={lastSelectableDay(props.type)}
       onDateChanged={(day) => bloc.moveStartTo(DateTimeExtensions.midnight(day))}
+      formatSettings={formatSettings}
       reservation={reservation}
       timeline={timeline?.hasValue === true ? timeline.value : null}
       mode={DateTimePickerMode.date}

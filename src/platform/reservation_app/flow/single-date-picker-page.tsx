@@ -13,6 +13,7 @@ import {
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
+import { useDateFormatSettings, type DateFormatSettings } from '../../core_ui/calendar/date-format-settings';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import {
@@ -47,7 +48,6 @@ import {
 } from './reservation-validation-listener';
 
 export const SELECT_A_DAY_TITLE = 'Select a day';
-const STARTS_ON_MONDAY = true;
 
 function isPickerArguments(value: unknown): value is SingleDatePickerArguments {
   return (
@@ -216,12 +216,13 @@ function WeekStripPicker(props: {
   readonly bloc: SingleDatePickerBloc;
   readonly args: SingleDatePickerArguments;
   readonly date: DateTime;
+  readonly formatSettings: DateFormatSettings;
   readonly showLabel: boolean;
 }): ReactNode {
   return (
     <WeekDayPicker
       date={props.date}
-      startsOnMonday={STARTS_ON_MONDAY}
+      startsOnMonday={props.formatSettings.startsOnMonday}
       blockPast
       lastDate={lastSelectableDay(props.args.entityType)}
       showLabel={props.showLabel}
@@ -234,6 +235,7 @@ function WeekStripPicker(props: {
 function DayPicker(props: {
   readonly bloc: SingleDatePickerBloc;
   readonly args: SingleDatePickerArguments;
+  readonly formatSettings: DateFormatSettings;
   readonly withTimes: boolean;
 }) {
   const palette = usePalette();
@@ -248,7 +250,13 @@ function DayPicker(props: {
   if (!props.withTimes)
     return (
       <div style={{ background: palette.white }}>
-        <WeekStripPicker bloc={bloc} args={args} date={date} showLabel />
+        <WeekStripPicker
+          bloc={bloc}
+          args={args}
+          date={date}
+          formatSettings={props.formatSettings}
+          showLabel
+        />
       </div>
     );
   return (
@@ -256,6 +264,7 @@ function DayPicker(props: {
       date={date}
       lastDate={lastSelectableDay(args.entityType)}
       onDateChanged={(day) => bloc.moveStartTo(DateTimeExtensions.midnight(day))}
+      formatSettings={props.formatSettings}
       reservation={reservation.value}
       timeline={timeline?.hasValue === true ? timeline.value : null}
       mode={args.pickerMode === PickerMode.date ? DateTimePickerMode.date : DateTimePickerMode.time}
@@ -273,6 +282,7 @@ function usePickerArguments(): SingleDatePickerArguments | null {
 export function SingleDatePickerPageView(): ReactNode {
   const args = usePickerArguments();
   const [bloc, verdicts] = usePickerBloc(args);
+  const formatSettings = useDateFormatSettings();
   usePickerHeader(SELECT_A_DAY_TITLE, bloc, args);
   if (args === null)
     return (
@@ -281,7 +291,7 @@ export function SingleDatePickerPageView(): ReactNode {
   return (
     <PageValidationContext.Provider value={verdicts}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <DayPicker bloc={bloc} args={args} withTimes />
+        <DayPicker bloc={bloc} args={args} formatSettings={formatSettings} withTimes />
         <ValidationWhileFree bloc={bloc} />
         <DayTimeline bloc={bloc} args={args} />
         <BottomArea bloc={bloc} />
@@ -294,6 +304,7 @@ export function SingleDatePickerPageView(): ReactNode {
 export function AllDayDatePickerPageView(): ReactNode {
   const args = usePickerArguments();
   const [bloc, verdicts] = usePickerBloc(args);
+  const formatSettings = useDateFormatSettings();
   usePickerHeader(args === null ? '' : allDayPickerTitle(args), bloc, args);
   if (args === null)
     return (
@@ -302,7 +313,7 @@ export function AllDayDatePickerPageView(): ReactNode {
   return (
     <PageValidationContext.Provider value={verdicts}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <DayPicker bloc={bloc} args={args} withTimes={false} />
+        <DayPicker bloc={bloc} args={args} formatSettings={formatSettings} withTimes={false} />
         <ValidationWhileFree bloc={bloc} />
         <DayTimeline bloc={bloc} args={args} readOnly original />
         <SelectAndContinue bloc={bloc} />

@@ -5,6 +5,7 @@ import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import type { DateFormatSettings } from '../../core_ui/calendar/date-format-settings';
 import { selectedDayLabel, WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
@@ -22,7 +23,6 @@ export const CALENDAR_OPTION = 'Calendar';
 export const TIME_OPTION = 'Time';
 export const DATE_TIME_SWITCH_MS = 500;
 const RESIZE_MS = 250;
-const STARTS_ON_MONDAY = true;
 
 const fromLeft = keyframes`
   from { transform: translateX(-100%); opacity: 0; }
@@ -62,6 +62,7 @@ export function DateTimePicker(props: {
   readonly date: DateTime;
   readonly lastDate: DateTime | null;
   readonly onDateChanged: (day: DateTime) => void;
+  readonly formatSettings: DateFormatSettings;
   readonly reservation: Reservation;
   readonly timeline: AvailabilityTimeline | null;
   readonly mode: DateTimePickerMode;
@@ -75,7 +76,7 @@ export function DateTimePicker(props: {
   const incoming = showCalendar ? (
     <WeekDayPicker
       date={props.date}
-      startsOnMonday={STARTS_ON_MONDAY}
+      startsOnMonday={props.formatSettings.startsOnMonday}
       blockPast
       lastDate={props.lastDate}
       showLabel={false}

@@ -16,6 +16,7 @@ import {
 import type { User } from '../../core_api/models/user';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
+import { useDateFormatSettings } from '../../core_ui/calendar/date-format-settings';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
 import { WeekStrip } from '../../core_ui/calendar/week-strip';
@@ -58,9 +59,6 @@ import {
   weekFromKey,
   WEEK_KEY,
 } from './my-bookings-bloc';
-
-// Weeks start on Monday in the module's locale (a first-day index, 0 for Sunday).
-const FIRST_DAY_OF_WEEK: number = 1;
 
 const NOT_FOUND: Readonly<Record<MyBookingsDeepLinkError, string>> = {
   checkInNotFound: 'We’re sorry but we can’t check you into this booking as it no longer exists.',
@@ -415,6 +413,7 @@ export function MyBookingsTab(): ReactNode {
   const selection = useValue(bloc.typeSelection, bloc.typeSelection.value);
   const day = useValue(bloc.selectedDay, bloc.selectedDay.value);
   const reservations = useValue(bloc.reservations.result, bloc.reservations.snapshot);
+  const { firstDayOfWeek, startsOnMonday } = useDateFormatSettings();
   const [listError, setListError] = useState<unknown>(null);
 
   useEffect(() => {
@@ -456,11 +455,11 @@ export function MyBookingsTab(): ReactNode {
       listen(bloc.selectedDay, { onData: () => undefined }),
     ];
     if (!bloc.week.hasValue) {
-      const opened = weekFromKey(bloc.routeParameters.value?.[WEEK_KEY], FIRST_DAY_OF_WEEK);
-      bloc.selectWeek(opened ?? weekOf(DateTime.now(), FIRST_DAY_OF_WEEK));
+      const opened = weekFromKey(bloc.routeParameters.value?.[WEEK_KEY], firstDayOfWeek);
+      bloc.selectWeek(opened ?? weekOf(DateTime.now(), firstDayOfWeek));
     }
     return () => subs.forEach((s) => s.unsubscribe());
-  }, [bloc, navigator, dialogs]);
+  }, [bloc, navigator, dialogs, firstDayOfWeek]);
 
   const large = BreakpointUtils.isLargeScreen({ width });
   const selected = selection?.value ?? null;
@@ -491,11 +490,11 @@ export function MyBookingsTab(): ReactNode {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <WeekDayPicker
           date={day}
-          startsOnMonday={FIRST_DAY_OF_WEEK !== 0}
+          startsOnMonday={startsOnMonday}
           offsetMinutes={offset}
           showLabel
           onDateChanged={(picked) => {
-            bloc.selectWeek(weekOf(picked, FIRST_DAY_OF_WEEK));
+            bloc.selectWeek(weekOf(picked, firstDayOfWeek));
             bloc.selectDay(picked);
           }}
         />

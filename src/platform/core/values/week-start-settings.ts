@@ -1,4 +1,4 @@
-import { WeekStart } from '../../core/values/platform-enumerations';
+import { WeekStart } from './platform-enumerations';
 
 interface WeekInfo {
   readonly firstDay?: number;

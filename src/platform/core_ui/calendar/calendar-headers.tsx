@@ -1,0 +1,40 @@
+import { format } from 'date-fns';
+import type { ReactNode } from 'react';
+import { weekdayIndices } from '../../core/time/date-time-extensions';
+import { textStyleCss } from '../text/text-style';
+import { VeyraText } from '../text/veyra-text';
+import { ViewTextStyles } from '../text/view-text-styles';
+import { usePalette } from '../theme/veyra-theme-data';
+import { NARROW_WEEKDAYS } from './narrow-weekdays';
+
+/** The accent band atop a calendar dialog: a year over a day ("Mon, Jan 11"), the day left out while none. */
+export function CalendarDialogHeader(props: { readonly year: number; readonly day: Date | null }): ReactNode {
+  const palette = usePalette();
+  return (
+    <div style={{ background: palette.primary, color: palette.primaryForeground, padding: '16px 24px' }}>
+      <div style={textStyleCss(VeyraText.captionStyle)}>{props.year}</div>
+      <div style={{ ...textStyleCss(ViewTextStyles.calendarSelectedDate), minHeight: 20 }}>
+        {props.day === null ? '' : format(props.day, 'EEE, MMM d')}
+      </div>
+    </div>
+  );
+}
+
+/** The narrow weekday names heading a calendar's seven columns, in the order of its weeks. */
+export function WeekdayNames(props: { readonly startsOnMonday: boolean }): ReactNode {
+  const palette = usePalette();
+  return weekdayIndices(props.startsOnMonday ? 1 : 0).map((weekday) => (
+    <span
+      key={weekday}
+      aria-hidden
+      style={{
+        flex: 1,
+        ...textStyleCss(VeyraText.captionStyle),
+        color: palette.foregroundLight,
+        textAlign: 'center',
+      }}
+    >
+      {NARROW_WEEKDAYS[weekday]}
+    </span>
+  ));
+}
