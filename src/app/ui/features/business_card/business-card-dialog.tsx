@@ -1,5 +1,6 @@
 import { QRCodeSVG } from 'qrcode.react';
 import { useEffect, useState } from 'react';
+import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
@@ -107,6 +108,20 @@ export function BusinessCardDialogContent({
     const frame = requestAnimationFrame(() => setShown(true));
     return () => cancelAnimationFrame(frame);
   }, []);
+  useEffect(() => {
+    void kivAnalyticsMixin.log_analytics_event_with_screen_class_and_screen_name(
+      'screen_display',
+      '/myProfileBusinessCardRoute',
+    );
+  }, []);
+  const viewDetails = () => {
+    void kivAnalyticsMixin.log_analytics_interaction_title_event_with_screen_class(
+      'interaction',
+      'business card',
+      '/viewDetailsBusinessCardRoute',
+    );
+    onViewDetails();
+  };
   const side = height * 0.05;
   return (
     <div
@@ -145,7 +160,7 @@ export function BusinessCardDialogContent({
           text={texts.business_card_view_card_details}
           glyph={BrelIcons.chevronForward}
           height={height}
-          onTap={onViewDetails}
+          onTap={viewDetails}
         />
       </div>
     </div>

@@ -2,9 +2,11 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import { KivLocalizations, KivLocalizationsScope } from '../../../../component_library/l10n';
+import { ServiceLocator } from '../../../../core/di/service-locator';
 import { Locale } from '../../../../core/locale/locale';
 import { DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { RouteScope } from '../../../../design_system/navigation/route-scope';
+import { UserTokenCubit } from '../../../core/session/user-token-cubit';
 import { AppRoutes } from '../../routes/app-routes';
 import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { BusinessCardState, BusinessCardStatus } from '../business_card/business-card-bloc';
@@ -107,5 +109,38 @@ describe("the profile's card check", () => {
     void checkProfileBusinessCard(card, 'share', { dialogs, navigator: { pushNamed }, texts });
     // The card dialog: a tap outside does not close it.
     expect(dialogs.current.map((d) => d.options.barrierDismissible)).toEqual([false]);
+  });
+
+  it('the card dialog logs its display once, and its "View card details" logs the tap before the page opens', async () => {
+    const display = vi
+      .spyOn(kivAnalyticsMixin, 'log_analytics_event_with_screen_class_and_screen_name')
+      .mockResolvedValue();
+    const interaction = vi
+      .spyOn(kivAnalyticsMixin, 'log_analytics_interaction_title_event_with_screen_class')
+      .mockResolvedValue();
+    ServiceLocator.instance.reset();
+    ServiceLocator.instance.registerLazySingleton(
+      UserTokenCubit,
+      () => new UserTokenCubit({ call: () => new Promise<never>(() => undefined) }),
+    );
+    const pushNamed = vi.fn(async () => undefined);
+    const dialogs = new DialogNavigator();
+    const card = new BusinessCardState(BusinessCardStatus.success, 'https://cards.example/lena');
+    void checkProfileBusinessCard(card, 'share', { dialogs, navigator: { pushNamed }, texts });
+    const entry = dialogs.current.at(-1);
+    if (!entry) throw new Error('no card dialog');
+    const view = render(
+      <KivLocalizationsScope locale={{ languageCode: 'en' }}>
+        <RouteScope value={{ canPop: true, pop: () => dialogs.pop(entry.id) }}>{entry.build()}</RouteScope>
+      </KivLocalizationsScope>,
+    );
+    const details = await view.findByRole('button', { name: /View card details/ });
+    expect(display.mock.calls).toEqual([['screen_display', '/myProfileBusinessCardRoute']]);
+    details.click();
+    expect(interaction).toHaveBeenCalledWith('interaction', 'business card', '/viewDetailsBusinessCardRoute');
+    expect(interaction.mock.invocationCallOrder[0]).toBeLessThan(pushNamed.mock.invocationCallOrder[0] ?? 0);
+    expect(display).toHaveBeenLastCalledWith('screen_display', '/detailsBusinessCardRoute');
+    view.unmount();
+    ServiceLocator.instance.reset();
   });
 });
