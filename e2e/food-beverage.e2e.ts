@@ -122,3 +122,34 @@ test('an outlet whose menu document is unreadable shows the menu error, and its 
   await expect(page.getByRole('tablist')).toHaveCount(0);
   await expect(page.getByRole('banner').getByRole('heading')).toHaveText('Coffee Corner');
 });
+
+test("a half-width dish tile without a photo keeps its placeholder text clear of the dish's icons and title", async ({
+  page,
+}) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Lakeside Restaurant' }).click();
+  const croissant = tile(page, 'Nut croissant');
+  await expect(croissant.getByText('photo coming soon')).toBeVisible();
+
+  const boxes = await croissant.evaluate((group) => {
+    const edges = (r: DOMRect) => ({ top: r.top, bottom: r.bottom, left: r.left, right: r.right });
+    const label = [...group.querySelectorAll('span')].find((s) => s.textContent === 'photo coming soon ');
+    // The label's element is as wide as the tile; only its text shows where the words are drawn.
+    const words = document.createRange();
+    words.selectNodeContents(label!.firstChild!);
+    return {
+      tile: edges(group.getBoundingClientRect()),
+      text: edges(words.getBoundingClientRect()),
+      icons: edges(group.querySelector('[title="Vegetarian"]')!.parentElement!.getBoundingClientRect()),
+      band: edges(group.querySelector('[data-hero-tag*="_title"]')!.getBoundingClientRect()),
+    };
+  });
+  // Half the width of the grid: two tiles of the last row side by side.
+  expect(boxes.tile.right - boxes.tile.left).toBeLessThan(390 / 2);
+  expect(boxes.text.top).toBeGreaterThan(boxes.tile.top);
+  expect(boxes.text.bottom).toBeLessThanOrEqual(boxes.icons.top);
+  expect(boxes.icons.bottom).toBeLessThanOrEqual(boxes.band.top);
+  // The icons sit on the title band, which runs along the tile's bottom.
+  expect(boxes.band.bottom).toBeCloseTo(boxes.tile.bottom, 0);
+  expect(boxes.tile.bottom - boxes.icons.bottom).toBeCloseTo(36, 0);
+});

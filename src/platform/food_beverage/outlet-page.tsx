@@ -79,14 +79,23 @@ export function StaggeredTileGrid(props: { children: readonly ReactNode[] }): Re
   );
 }
 
+// The icon row stands on the card's title band, at least 36 high; the placeholder text keeps 12 clear above
+// one row of icons, so icons, text and band never cover each other.
+const ICON_ROW_BOTTOM = 36;
+const DISH_KIND_BOX = 25;
+const PLACEHOLDER_BOTTOM = ICON_ROW_BOTTOM + DISH_KIND_BOX + 12;
+
 function MenuTile(props: { dish: CateringMenuItem; index: number; onTap: () => void }): ReactNode {
   const palette = usePalette();
   const { dish } = props;
   const image =
     dish.imageUrl === null ? (
-      <NoMenuPlaceholder failed={false} bottom={48} />
+      <NoMenuPlaceholder failed={false} bottom={PLACEHOLDER_BOTTOM} />
     ) : (
-      <NetworkImage url={dish.imageUrl} errorView={<NoMenuPlaceholder failed bottom={48} />} />
+      <NetworkImage
+        url={dish.imageUrl}
+        errorView={<NoMenuPlaceholder failed bottom={PLACEHOLDER_BOTTOM} />}
+      />
     );
   return (
     <div role="group" aria-label={dish.name} data-menu-tile style={{ position: 'relative' }}>
@@ -104,7 +113,7 @@ function MenuTile(props: { dish: CateringMenuItem; index: number; onTap: () => v
           position: 'absolute',
           left: 16,
           right: 16,
-          bottom: 36 + 8,
+          bottom: ICON_ROW_BOTTOM,
           display: 'flex',
           alignItems: 'flex-end',
           pointerEvents: 'none',
@@ -116,8 +125,8 @@ function MenuTile(props: { dish: CateringMenuItem; index: number; onTap: () => v
               key={kind.key}
               title={kind.displayName}
               style={{
-                width: 25,
-                height: 25,
+                width: DISH_KIND_BOX,
+                height: DISH_KIND_BOX,
                 borderRadius: 12,
                 background: palette.white,
                 display: 'inline-flex',
@@ -130,7 +139,12 @@ function MenuTile(props: { dish: CateringMenuItem; index: number; onTap: () => v
           ))}
         </div>
         {dish.smart && (
-          <img src={assetUrl(SMART_EATING_IMAGE)} alt={texts.smartEating} width={25} height={25} />
+          <img
+            src={assetUrl(SMART_EATING_IMAGE)}
+            alt={texts.smartEating}
+            width={DISH_KIND_BOX}
+            height={DISH_KIND_BOX}
+          />
         )}
       </div>
     </div>
