@@ -1,5 +1,3 @@
-import { zoneRenameRows } from './zone-renames';
-
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatter(locale: string, zone: string | undefined): Intl.DateTimeFormat {
@@ -49,19 +47,6 @@ export function zoneAbbreviation(zone: string | undefined, ms: number): string {
   if (!m) return name;
   const hours = (m[2] ?? '').padStart(2, '0');
   return m[3] === undefined ? `${m[1]}${hours}` : `${m[1]}${hours}${m[3]}`;
-}
-
-const presentNames = new Map<string, string>(zoneRenameRows);
-const formerNames = new Map<string, string>(zoneRenameRows.map(([former, present]) => [present, former]));
-
-/** The database's present name of a zone, which the runtime may list under an older one ("Asia/Calcutta"). */
-export function presentZoneName(name: string): string {
-  return presentNames.get(name) ?? name;
-}
-
-/** The older name the runtime lists the zone under, whichever of the two is given; null for none. */
-export function formerZoneName(name: string): string | null {
-  return formerNames.get(presentZoneName(name)) ?? null;
 }
 
 /** The runtime's IANA zone name. */

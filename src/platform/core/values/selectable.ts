@@ -1,4 +1,4 @@
-import { formerZoneName } from '../time/time-zone-names';
+import { formerZoneName } from '../time/present-zone-names';
 
 /** A thing offered in a picker. */
 export interface Selectable<V> {

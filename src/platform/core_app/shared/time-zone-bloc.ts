@@ -6,7 +6,8 @@ import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay
 import type { EventStream } from '../../core/streams/stream-event';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { BuildingContextService } from './building-context-service';
-import { formerZoneName, presentZoneName, zoneAbbreviation } from '../../core/time/time-zone-names';
+import { formerZoneName, presentZoneName } from '../../core/time/present-zone-names';
+import { zoneAbbreviation } from '../../core/time/time-zone-names';
 import { withZoneAbbreviations, zoneOffsetMinutes, type TimeZoneService } from './time-zone-service';
 
 /** A zone of the time-zone database as it stands at one instant. */

@@ -4,7 +4,8 @@ import { ReplayLatestSubject } from '../../core/streams/replay-latest-subject';
 import { valueEvent, type EventStream } from '../../core/streams/stream-event';
 import { DateTime } from '../../core/time/date-time';
 import { DateTimeExtensions } from '../../core/time/date-time-extensions';
-import { installZoneAbbreviations, presentZoneName } from '../../core/time/time-zone-names';
+import { presentZoneName } from '../../core/time/present-zone-names';
+import { installZoneAbbreviations } from '../../core/time/time-zone-names';
 import { TimeZoneLocation, ZonedDateTime } from '../../core/time/zoned-date-time';
 
 // Making a formatter costs far more than formatting with it; there are a few hundred zones at most.
