@@ -9,8 +9,8 @@ import { SpaceTypeEntity } from '../../core/entities/office-entity';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import { filters } from '../testing/filters-fixtures';
-import { SpaceFiltersCubit, type SpaceFiltersSource } from './space-filters-cubit';
-import { SpaceFiltersMobileLayout } from './space-filters-mobile-layout';
+import { SpaceFiltersCubit, type SearchFiltersSink, type SpaceFiltersSource } from './space-filters-cubit';
+import { SpaceFiltersMobileLayout, type SpaceFiltersHelpers } from './space-filters-mobile-layout';
 
 const analytics = {
   log_booking_details: vi.fn(() => Promise.resolve()),
@@ -34,6 +34,30 @@ const withParking = () =>
     ],
   });
 
+/** The form over its own state holder, with the defaults loaded. */
+async function mount(
+  repo: SpaceFiltersSource,
+  sink?: SearchFiltersSink,
+  helpers?: SpaceFiltersHelpers,
+): Promise<SpaceFiltersCubit> {
+  const cubit = new SpaceFiltersCubit(
+    repo,
+    new KivBookingsFeatureFlags(),
+    () => sink,
+    analytics,
+    () => new Date(2024, 4, 13, 12),
+  );
+  await cubit.setInitialFilters();
+  render(
+    <KivLocalizationsScope locale={new Locale('en')}>
+      <OverlayHost>
+        <SpaceFiltersMobileLayout cubit={cubit} helpers={helpers} />
+      </OverlayHost>
+    </KivLocalizationsScope>,
+  );
+  return cubit;
+}
+
 describe('SpaceFiltersMobileLayout', () => {
   it.each([
     ['taken: the search is of the picked type', true, 'Parking', [PARKING]],
@@ -51,22 +75,8 @@ describe('SpaceFiltersMobileLayout', () => {
       };
       const sink = { setFilters: vi.fn() };
       const afterSearch = vi.fn();
-      const cubit = new SpaceFiltersCubit(
-        repo,
-        new KivBookingsFeatureFlags(),
-        () => sink,
-        analytics,
-        () => new Date(2024, 4, 13, 12),
-      );
-      await cubit.setInitialFilters();
+      await mount(repo, sink, { afterSearch });
       sink.setFilters.mockClear();
-      render(
-        <KivLocalizationsScope locale={new Locale('en')}>
-          <OverlayHost>
-            <SpaceFiltersMobileLayout cubit={cubit} helpers={{ afterSearch }} />
-          </OverlayHost>
-        </KivLocalizationsScope>,
-      );
       fireEvent.click(screen.getByRole('button', { name: 'Desk' }));
       fireEvent.click(screen.getByRole('option', { name: 'Parking' }));
       expect(screen.queryByRole('listbox')).toBeNull();
@@ -99,21 +109,7 @@ describe('SpaceFiltersMobileLayout', () => {
       updateFiltersByTeam: () => Promise.resolve(Result.failure<SpaceFiltersEntity>(new LocalError('x'))),
       updateFiltersByDate: (f) => f,
     };
-    const cubit = new SpaceFiltersCubit(
-      repo,
-      new KivBookingsFeatureFlags(),
-      () => undefined,
-      analytics,
-      () => new Date(2024, 4, 13, 12),
-    );
-    await cubit.setInitialFilters();
-    render(
-      <KivLocalizationsScope locale={new Locale('en')}>
-        <OverlayHost>
-          <SpaceFiltersMobileLayout cubit={cubit} />
-        </OverlayHost>
-      </KivLocalizationsScope>,
-    );
+    const cubit = await mount(repo);
     await act(async () => {
       cubit.onSelectByDepartmentTab();
       await cubit.onSelectDepartment(0);
