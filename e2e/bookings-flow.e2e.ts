@@ -136,6 +136,29 @@ test.describe('desk booking through the app routes', () => {
     await expect(dialog.getByText('Booking Confirmed!')).toBeVisible();
   });
 
+  test('"Search" pressed in the same task as the pick searches the type just picked', async ({
+    page,
+    request,
+  }) => {
+    await signInWithDefaultOffice(page, request);
+    await openBookingsPage(page);
+    await page.getByText('Desk', { exact: true }).first().click();
+    const parking = await page.getByRole('option', { name: 'Parking' }).elementHandle();
+    const search = await page.getByRole('button', { name: 'Search' }).elementHandle();
+    const searched = page.waitForRequest(
+      (r) => /\/Spaces\/v2\.4\.0\/Availability\?/.test(r.url()) && r.url().includes('spaceTypeId='),
+    );
+    // One task: the office's rules for the pick cannot have been read before the press.
+    await page.evaluate(
+      (elements) => {
+        for (const element of elements) (element as HTMLElement).click();
+      },
+      [parking!, search!],
+    );
+    expect(new URL((await searched).url()).searchParams.get('spaceTypeId')).toBe('3');
+    await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+  });
+
   test('a second desk on the same day shows the per-day limit and sends nothing', async ({
     page,
     request,

@@ -92,7 +92,7 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
 
 test('building information shows the banner, the building and its tiles', async ({ page }) => {
   await page.goto('/bottomNavigation/m/building-information');
-  const building = page.getByRole('region', { name: 'Building' });
+  const building = page.getByRole('region', { name: 'Building', exact: true });
   await expect(building.getByRole('heading', { name: 'Zurich HQ' })).toBeVisible();
   await expect(building.getByText('Bahnhofplatz 10, 8001 Zurich')).toBeVisible();
   await expect(page.locator('[data-banner] img')).toHaveAttribute('src', /zurich-hq-banner\.svg$/);

@@ -28,7 +28,7 @@ test('building services open an entry, and the building information shows the co
   await expect(page.getByRole('heading', { name: 'IT service desk', level: 2 })).toHaveCount(0);
 
   await page.goto('/bottomNavigation/m/building-information');
-  const building = page.getByRole('region', { name: 'Building' });
+  const building = page.getByRole('region', { name: 'Building', exact: true });
   await building.getByRole('button', { name: 'Expand' }).click();
   await expect(building.getByText('Facilities Zurich | +41 44 123 30 00')).toBeVisible();
   await expect(building.getByRole('link', { name: 'facilities.zurich@quillon.test' })).toHaveAttribute(
@@ -57,7 +57,7 @@ test('building services head their tiles with the current building and its conta
   await serveAsPlacesOffice(page, ZURICH_HQ);
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
   await page.goto('/bottomNavigation/m/building-services');
-  const building = page.getByRole('region', { name: 'Building' });
+  const building = page.getByRole('region', { name: 'Building', exact: true });
   await expect(building.getByRole('heading', { name: 'Zurich HQ' })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Content tiles' }).getByRole('listitem')).toHaveCount(5);
   await building.getByRole('button', { name: 'Expand' }).click();

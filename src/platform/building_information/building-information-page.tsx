@@ -4,11 +4,13 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
+import { CoreLocalizations, lookupCoreLocalizations } from '../core/l10n/core-localizations';
 import { NoContentView } from '../core_ui/content/no-content-view';
 import { BuildingImagePlaceholder } from '../core_ui/images/veyra-images';
 import { NetworkImage } from '../core_ui/images/network-image';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import {
   BuildingInfoContentItemArguments,
   BuildingInfoContentItemScreen,
@@ -38,6 +40,7 @@ export function BuildingInformationContent(): ReactNode {
   const page = usePage();
   const bloc = useBloc(page, BuildingContentBloc);
   const navigator = useVeyraNavigator();
+  const strings = CoreLocalizations.of() ?? lookupCoreLocalizations({ languageCode: 'en' });
   const state = useStream(bloc.content.result);
   useEffect(() => {
     bloc.contentAreas.add(AREAS);
@@ -76,9 +79,9 @@ export function BuildingInformationContent(): ReactNode {
     }
   }
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <ScrollRegion label={strings.buildingInformation()}>
       <ResponsiveContent alignment="topCenter">{body}</ResponsiveContent>
-    </div>
+    </ScrollRegion>
   );
 }
 

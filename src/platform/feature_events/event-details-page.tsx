@@ -14,6 +14,7 @@ import { ContentItemView } from '../core_app/content/content-item-view';
 import { NetworkImage } from '../core_ui/images/network-image';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -67,8 +68,9 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
   const sameDay = start !== null && end !== null && DateTimeExtensions.isSameDay(start, end);
   const opacity = Math.min(1, Math.max(0, (200 - scroll) / 200));
   return (
-    <div
-      style={{ height: '100%', overflowY: 'auto', background: palette.white }}
+    <ScrollRegion
+      label={t.eventDetails}
+      style={{ background: palette.white }}
       onScroll={(e) => setScroll(e.currentTarget.scrollTop)}
     >
       <div style={{ position: 'sticky', top: 0, height: Math.max(100, 300 - scroll), opacity, zIndex: 1 }}>
@@ -127,7 +129,7 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
           launcher={launcher}
         />
       </div>
-    </div>
+    </ScrollRegion>
   );
 }
 

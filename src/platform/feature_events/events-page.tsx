@@ -16,6 +16,7 @@ import { NetworkImage } from '../core_ui/images/network-image';
 import { VeyraImages } from '../core_ui/images/veyra-images';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
+import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -68,6 +69,7 @@ function CardImageFailed(): ReactNode {
 
 /** The building's events under the filter bar and its chips. */
 export function EventsPage(): ReactNode {
+  const t = strings();
   const page = usePage();
   const bloc = useBlocProvider(page, EventsBloc);
   const filter = bloc.filterService;
@@ -83,7 +85,7 @@ export function EventsPage(): ReactNode {
   const upcoming = useStream(bloc.upcomingEvents.result).value;
   const hasEvents = (upcoming?.value?.items.length ?? 0) > 0;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }}>
+    <ScrollRegion label={t.upcomingEvents}>
       <ResponsiveContent alignment="topCenter">
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
           {hasEvents && <FilterBar bloc={bloc} />}
@@ -91,7 +93,7 @@ export function EventsPage(): ReactNode {
           <EventsList bloc={bloc} />
         </div>
       </ResponsiveContent>
-    </div>
+    </ScrollRegion>
   );
 }
 

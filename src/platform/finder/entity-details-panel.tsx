@@ -3,6 +3,7 @@ import { useBloc, usePage } from '../app_core/page-mixins';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { useStream } from '../app_core/use-stream';
+import { CoreLocalizations, lookupCoreLocalizations } from '../core/l10n/core-localizations';
 import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import {
   OccupancyDot,
@@ -12,6 +13,7 @@ import {
 } from '../core_ui/entities/occupancy-labels';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -264,15 +266,16 @@ export function EntityDetailsScrollView(props: {
   scrollRef?: RefObject<HTMLDivElement | null>;
 }): ReactNode {
   const large = useIsLargeScreen();
+  const strings = CoreLocalizations.of() ?? lookupCoreLocalizations({ languageCode: 'en' });
   const type = EntityExtensions.entityType(props.entity);
   return (
-    <div ref={props.scrollRef} style={{ height: '100%', overflowY: 'auto' }}>
+    <ScrollRegion ref={props.scrollRef} label={strings.placeDetails()}>
       {!large && (
         <div style={{ position: 'sticky', top: 0, zIndex: 1 }}>
           <SheetHandleHeader />
         </div>
       )}
       <EntityDetailsPanel entity={props.entity} entityType={type} />
-    </div>
+    </ScrollRegion>
   );
 }

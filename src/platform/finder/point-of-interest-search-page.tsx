@@ -11,6 +11,7 @@ import { EntityType } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
+import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { textStyleCss } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -139,9 +140,9 @@ function SearchResults(props: { bloc: EntitySearchBloc; entityType: EntityType }
   if (list === null) return <EntitySearchHistoryPanel entityType={props.entityType} />;
   if (list.length === 0)
     return (
-      <div style={{ height: '100%', overflowY: 'auto', padding: large ? '0 16px' : '24px 24px 0' }}>
+      <ScrollRegion label={strings.searchResults()} style={{ padding: large ? '0 16px' : '24px 24px 0' }}>
         <NoResultsView messageView={<SorryText entityType={props.entityType} />} />
-      </div>
+      </ScrollRegion>
     );
   return (
     <ul

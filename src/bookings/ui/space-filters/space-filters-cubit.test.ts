@@ -229,6 +229,26 @@ describe('SpaceFiltersCubit edits', () => {
     expect(cubit.state.filters!.spaceTypeSelected).toBe(1);
   });
 
+  it('a search pressed between two quick picks waits for the later one and searches it', async () => {
+    const { cubit, repo, sink } = await loaded();
+    sink.setFilters.mockClear();
+    const first = deferred<Result<SpaceFiltersEntity>>();
+    const second = deferred<Result<SpaceFiltersEntity>>();
+    repo.updateFiltersBySpaceType.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const meetingRoom = cubit.onSelectSpaceType(1);
+    const searching = cubit.onTapSearchButton();
+    const desk = cubit.onSelectSpaceType(0);
+    expect(cubit.state.spaceTypeName).toBe('Desk');
+    first.resolve(Result.success(filters({ spaceTypeSelected: 2 })));
+    await meetingRoom;
+    expect(sink.setFilters).not.toHaveBeenCalled();
+    second.resolve(Result.success(filters({ spaceTypeSelected: 1, capacity: 4 })));
+    await Promise.all([desk, searching]);
+    expect(sink.setFilters).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({ spaceTypeSelected: 1, capacity: 4 }),
+    );
+  });
+
   it('a space-type change started after a zone pick wins when the zone answers last', async () => {
     const { cubit, repo } = await loaded();
     cubit.onSelectByDepartmentTab();

@@ -31,6 +31,8 @@ interface SpaceFiltersStateProps {
   readonly filterExpanded: FilterType;
   readonly departmentIsLoading: boolean;
   readonly isGenericError: boolean;
+  /** The space type just picked, shown in the field until its filters are taken. */
+  readonly spaceTypePicked?: number;
 }
 
 const INITIAL: SpaceFiltersStateProps = {
@@ -50,6 +52,7 @@ export class SpaceFiltersState implements SpaceFiltersStateProps {
   readonly filterExpanded: FilterType;
   readonly departmentIsLoading: boolean;
   readonly isGenericError: boolean;
+  readonly spaceTypePicked?: number;
 
   constructor(
     props: SpaceFiltersStateProps = INITIAL,
@@ -62,9 +65,10 @@ export class SpaceFiltersState implements SpaceFiltersStateProps {
     this.filterExpanded = props.filterExpanded;
     this.departmentIsLoading = props.departmentIsLoading;
     this.isGenericError = props.isGenericError;
+    this.spaceTypePicked = props.spaceTypePicked;
   }
 
-  /** An absent filter set keeps the old one: a copy never clears them. */
+  /** An absent filter set keeps the old one: a copy never clears them. The pick is cleared by naming it. */
   copyWith(changes: Partial<SpaceFiltersStateProps>): SpaceFiltersState {
     const props: SpaceFiltersStateProps = {
       appliedFilters: changes.appliedFilters ?? this.appliedFilters,
@@ -74,6 +78,7 @@ export class SpaceFiltersState implements SpaceFiltersStateProps {
       filterExpanded: changes.filterExpanded ?? this.filterExpanded,
       departmentIsLoading: changes.departmentIsLoading ?? this.departmentIsLoading,
       isGenericError: changes.isGenericError ?? this.isGenericError,
+      spaceTypePicked: 'spaceTypePicked' in changes ? changes.spaceTypePicked : this.spaceTypePicked,
     };
     return new SpaceFiltersState(props, this.now);
   }
@@ -90,6 +95,13 @@ export class SpaceFiltersState implements SpaceFiltersStateProps {
     if (!this.byDepartment) return false;
     if (!this.filters || this.filters.teamId === undefined) return true;
     return this.departmentIsLoading;
+  }
+
+  /** The name the space-type field shows: the pick before its filters are taken. */
+  get spaceTypeName(): string | undefined {
+    const picked = this.spaceTypePicked;
+    if (picked === undefined) return this.filters?.spaceTypeName;
+    return this.filters?.spaceTypes.find((t) => t.id === picked)?.name;
   }
 
   get moreFiltersCount(): number {
@@ -129,6 +141,7 @@ export class SpaceFiltersState implements SpaceFiltersStateProps {
       other.isGenericError === this.isGenericError &&
       // Loading is part of what the page shows, so it must not be swallowed as "unchanged".
       other.departmentIsLoading === this.departmentIsLoading &&
+      other.spaceTypePicked === this.spaceTypePicked &&
       sameSet(other.filters, this.filters) &&
       sameSet(other.appliedFilters, this.appliedFilters)
     );
@@ -180,6 +193,8 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
   private generation = 0;
   /** Space-type and zone changes share one count: either answer replaces the whole filter set. */
   private filtersRun = 0;
+  /** The last pick's answer: whether its filters were taken. */
+  private spaceTypeTaken: Promise<boolean> = Promise.resolve(true);
 
   constructor(
     private readonly repository: SpaceFiltersSource,
@@ -222,7 +237,23 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
     );
   }
 
-  onTapSearchButton(): void {
+  /**
+   * A search pressed while a picked space type's filters are still being read waits for them, so
+   * that it searches the type the field shows; when the pick is not taken, nothing is searched.
+   * Resolves whether the filters were handed on.
+   */
+  async onTapSearchButton(): Promise<boolean> {
+    while (this.state.spaceTypePicked !== undefined) {
+      const taking = this.spaceTypeTaken;
+      const taken = await taking;
+      if (taking !== this.spaceTypeTaken) continue;
+      if (!taken) return false;
+    }
+    this.search();
+    return true;
+  }
+
+  private search(): void {
     const filters = this.state.filters;
     if (filters) {
       const date = filters.time.date.toDate();
@@ -292,27 +323,47 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
     if (!filters || !spaceType) return;
     const run = ++this.filtersRun;
     const generation = this.generation;
-    const result = await this.repository.updateFiltersBySpaceType(filters, spaceType.id);
-    if (run !== this.filtersRun || generation !== this.generation) return;
+    // The field shows the pick and its list closes before the office's rules are read.
+    this.emit(this.state.copyWith({ spaceTypePicked: spaceType.id, filterExpanded: FilterType.none }));
+    const taking = this.takeSpaceType(filters, spaceType.id, run, generation);
+    this.spaceTypeTaken = taking;
+    await taking;
+  }
+
+  private async takeSpaceType(
+    filters: SpaceFiltersEntity,
+    spaceTypeId: number,
+    run: number,
+    generation: number,
+  ): Promise<boolean> {
+    const result = await this.repository.updateFiltersBySpaceType(filters, spaceTypeId);
+    // Overtaken: the later change, or the default load, publishes the field's value.
+    if (run !== this.filtersRun || generation !== this.generation) return false;
     const updated = result.data;
     if (result.isSuccess && updated) {
       this.emit(
         this.state.copyWith({
           filters: updated,
           filterExpanded: FilterType.none,
+          spaceTypePicked: undefined,
           byDepartment: updated.spaceTypeSelected === 1 ? this.state.byDepartment : false,
           // A zone load started before this change has been overtaken and will not report.
           departmentIsLoading: false,
         }),
       );
     } else {
-      this.pulseGenericError({ filterExpanded: FilterType.none, departmentIsLoading: false });
+      this.pulseGenericError({
+        filterExpanded: FilterType.none,
+        departmentIsLoading: false,
+        spaceTypePicked: undefined,
+      });
     }
     void this.analytics.log_analytics_interaction_title_event(
       'interaction',
       this.state.filters?.spaceTypeName ?? '',
       SPACE_FILTERS_ROUTE,
     );
+    return result.isSuccess && updated !== undefined;
   }
 
   onSelectCategory(index: number): void {
@@ -479,7 +530,14 @@ export class SpaceFiltersCubit extends Cubit<SpaceFiltersState> {
     }
     const run = ++this.filtersRun;
     const generation = this.generation;
-    this.emit(this.state.copyWith({ filterExpanded: FilterType.none, departmentIsLoading: true }));
+    // The zone's answer replaces the filters a space type still being read would have given.
+    this.emit(
+      this.state.copyWith({
+        filterExpanded: FilterType.none,
+        departmentIsLoading: true,
+        spaceTypePicked: undefined,
+      }),
+    );
     const result = await this.repository.updateFiltersByTeam(filters, department.id);
     if (run !== this.filtersRun || generation !== this.generation) return;
     const updated = result.data;

@@ -87,7 +87,7 @@ export function SpaceFiltersMobileLayout({
     <div className="space-filters" style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 16 }}>
       <DropDownField
         placeholder=""
-        value={getSpaceTypeLocalization(texts, filters.spaceTypeName)}
+        value={getSpaceTypeLocalization(texts, state.spaceTypeName)}
         options={filters.spaceTypes.map((t) => getSpaceTypeLocalization(texts, t.name))}
         isExpanded={state.filterExpanded === FilterType.spaceType}
         onTap={() => cubit.openDropdown(FilterType.spaceType)}
@@ -161,8 +161,9 @@ export function SpaceFiltersMobileLayout({
         onTapClearButton={() => cubit.onTapClearButton()}
         onTapSearchButton={() => {
           if (cubit.state.searchDisabled) return;
-          cubit.onTapSearchButton();
-          helpers.afterSearch?.();
+          void cubit.onTapSearchButton().then((searched) => {
+            if (searched) helpers.afterSearch?.();
+          });
         }}
       />
     </div>

@@ -29,6 +29,10 @@ export abstract class CoreLocalizations {
   abstract noPointsOfInterest(): readonly [before: string, after: string, hint: string];
   /** The hint below it, cut where the searchable field goes in bold. */
   abstract searchByField(): readonly [before: string, field: string, after: string];
+  /** Names of the scrolling areas: a place's details, a search's results, the building's information. */
+  abstract placeDetails(): string;
+  abstract searchResults(): string;
+  abstract buildingInformation(): string;
 }
 
 export class CoreLocalizationsEn extends CoreLocalizations {
@@ -66,6 +70,18 @@ export class CoreLocalizationsEn extends CoreLocalizations {
 
   searchByField(): readonly [string, string, string] {
     return ['Please note that you can only search for points of interest by ', 'Name', '.'];
+  }
+
+  placeDetails(): string {
+    return 'Place details';
+  }
+
+  searchResults(): string {
+    return 'Search results';
+  }
+
+  buildingInformation(): string {
+    return 'Building information';
   }
 }
 

@@ -50,6 +50,8 @@ export abstract class VeyraEventsLocalizations {
   readonly capacity = 'Capacity : ';
   readonly furtherInformation = 'Further Event Information:';
   readonly showLocation = 'Show on the floor plan';
+  readonly upcomingEvents = 'Upcoming events';
+  readonly eventDetails = 'Event details';
 }
 
 export class VeyraEventsLocalizationsEn extends VeyraEventsLocalizations {}
