@@ -44,6 +44,18 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
   const last = days(page).last();
   await expect(last.locator('[data-bookable]')).toHaveText(/^\d+$/);
   await expect(last.locator('[data-available]')).toHaveText(/^\d+ out of 18$/);
+  // Late on the week's last day no hour of it is left to book: the booking goes to next week's.
+  const HOUR_MS = 3_600_000;
+  const nextHour = Math.ceil((Date.now() + 1) / HOUR_MS) * HOUR_MS;
+  const todayOnly = (await days(page).count()) === 1;
+  const nextWeek = todayOnly && Math.min(nextHour, zurichTime(21, 0).getTime()) <= Date.now();
+  const showBookedWeek = async () => {
+    if (!nextWeek) return;
+    await page.getByRole('button', { name: 'Next week' }).click();
+    await expect(days(page)).toHaveCount(7);
+    await expect(last.locator('[data-available]')).toHaveText(/^\d+ out of 18$/);
+  };
+  await showBookedWeek();
   const before = await badges(last);
 
   await page.getByRole('group', { name: 'Floor' }).getByRole('button', { name: 'All floors' }).click();
@@ -63,8 +75,6 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
   // Still ahead when the last shown day is today, and after the user's own desk day tomorrow.
   // Today's starts at the next whole hour as an instant: on the night the clocks go forward the
   // next wall hour (02:00) does not exist. Desk 2.01 has no demo booking on any day.
-  const HOUR_MS = 3_600_000;
-  const nextHour = Math.ceil((Date.now() + 1) / HOUR_MS) * HOUR_MS;
   const from =
     ahead === 0
       ? Math.min(nextHour, zurichTime(21, 0).getTime())
@@ -81,6 +91,7 @@ test('busyness shows the rest of the week per floor and slot, and a booking lowe
   expect(made.ok(), await made.text()).toBe(true);
   // Opened afresh: a reload would keep the floor and slot, which the address now holds.
   await page.goto('/bottomNavigation/m/building-busyness');
+  await showBookedWeek();
   await expect(last.locator('[data-bookable]')).toHaveText(String(Number(before[0]) - 1));
   await expect(last.locator('[data-available]')).toHaveText(
     `${Number(before[1]!.split(' ')[0]) - 1} out of 18`,
