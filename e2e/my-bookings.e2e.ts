@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
+import { serveAsPlacesOffice } from './places-office';
 import { atTenPastTen, catchUpWithStandIn, openBookingsTab as openTab } from './reservation-start';
+import { signInWithDefaultOffice } from './sign-in';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -116,6 +118,48 @@ test.describe('on a large screen', () => {
     const cardBox = (await desk.boundingBox())!;
     expect(cardBox.y - (headingBox.y + headingBox.height)).toBeGreaterThanOrEqual(0);
     expect(cardBox.y - (headingBox.y + headingBox.height)).toBeLessThan(40);
+    await expectNoSeriousA11yViolations(page);
+  });
+});
+
+test.describe('in Tokyo', () => {
+  test.use({ timezoneId: 'Asia/Tokyo' });
+
+  test('on Monday morning the bookings still running from Zurich’s Sunday are listed under "Today"', async ({
+    page,
+    request,
+  }) => {
+    // Monday 4 January 2027, 04:30 in Tokyo; still Sunday evening in Zurich.
+    const at = new Date('2027-01-03T19:30:00Z');
+    expect((await request.put('/__test/clock', { data: { now: at.toISOString() } })).ok()).toBe(true);
+    await page.clock.install({ time: at });
+    await serveAsPlacesOffice(page, 4);
+    await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+    await page.goto('/m/reservation?tab=my-bookings');
+    await page.getByRole('button', { name: 'Consent' }).click();
+    const mismatch = page.getByRole('dialog').filter({ hasText: 'Timezone mismatch' });
+    await mismatch.getByRole('button', { name: 'No', exact: true }).click();
+    await expect(mismatch).toHaveCount(0);
+    const strip = page.locator('[data-week-strip]');
+    await expect(strip).toContainText('4 Jan - 10 Jan');
+    // Sunday's week has ended in Tokyo: the list has to show its bookings without it.
+    await expect(strip.getByRole('button', { name: 'Previous week' })).toBeDisabled();
+
+    const headings = page.locator('h3');
+    await expect(headings.first()).toHaveText('Today');
+    for (const title of ['Room 3C', 'Desk 2.04']) {
+      const booking = card(page, title);
+      await expect(booking).toBeVisible();
+      // The card's heading is the last one above it.
+      const heading = await booking.evaluate((el) => {
+        const all = [...document.querySelectorAll('h3')];
+        return all.filter((h) => h.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING).at(-1)
+          ?.textContent;
+      });
+      expect(heading).toBe('Today');
+    }
+    const days = await headings.allTextContents();
+    expect(days.filter((d) => d !== 'Today' && !/^\w{3}, ([4-9]|10) Jan$/.test(d))).toEqual([]);
     await expectNoSeriousA11yViolations(page);
   });
 });

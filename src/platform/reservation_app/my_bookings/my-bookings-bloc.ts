@@ -67,7 +67,7 @@ export function isAllTypes(type: ReservationEntityType | null | undefined): bool
 }
 
 /** Midnight on the week's first calendar day in the device's zone. */
-function weekStart(week: CalendarWeek): DateTime {
+export function weekStart(week: CalendarWeek): DateTime {
   return DateTime.local(week.firstDay.year, week.firstDay.month, week.firstDay.day);
 }
 

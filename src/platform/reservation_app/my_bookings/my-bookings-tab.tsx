@@ -57,6 +57,7 @@ import {
   isAllTypes,
   weekOf,
   weekFromKey,
+  weekStart,
   WEEK_KEY,
 } from './my-bookings-bloc';
 
@@ -100,12 +101,18 @@ function useValue<T>(stream: Parameters<typeof useStream<T>>[0], initial?: T | n
   return useStream(stream, initial ?? undefined).value ?? null;
 }
 
-/** "Today" or "Mon, 3 Jun". */
-function dayKey(r: Reservation): string {
-  const from = r.from!;
-  return DateTimeExtensions.isSameDay(from, DateTime.now())
+/**
+ * "Today" or "Mon, 3 Jun", in the zone shown. A booking still running from before the week is
+ * headed by the week's first day: the strip cannot reach an earlier one.
+ */
+export function dayKey(r: Reservation, week: CalendarWeek | null, offsetMinutes: number): string {
+  const shift = new Duration({ minutes: offsetMinutes });
+  const from = r.from!.add(shift);
+  const first = week === null ? null : weekStart(week);
+  const day = first !== null && from.isBefore(first) ? first : from;
+  return DateTimeExtensions.isSameDay(day, DateTime.now().add(shift))
     ? 'Today'
-    : DateTimeExtensions.formatted(from, 'EEE, d MMM');
+    : DateTimeExtensions.formatted(day, 'EEE, d MMM');
 }
 
 // The column centres what it holds: stretched, every card of the list is as wide as the column.
@@ -125,7 +132,8 @@ export function MyBookingsDayList(props: {
 }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  useTimeZoneOffset();
+  const offset = useTimeZoneOffset();
+  const week = useValue<CalendarWeek>(props.bloc.week, props.bloc.week.value);
   const user = useValue<User | null>(props.bloc.currentUser, props.bloc.currentUser.value);
   const selection = useValue(props.bloc.typeSelection);
   if (user === null) return null;
@@ -134,7 +142,7 @@ export function MyBookingsDayList(props: {
   );
   const days = new Map<string, Reservation[]>();
   for (const r of own) {
-    const key = dayKey(r);
+    const key = dayKey(r, week, offset);
     const list = days.get(key);
     if (list) list.push(r);
     else days.set(key, [r]);

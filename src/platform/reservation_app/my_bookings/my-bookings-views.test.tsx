@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { factory } from '../../app_core/jab-injector';
 import { DateTime } from '../../core/time/date-time';
+import { CalendarWeek } from '../../core/values/calendar-week';
 import { ReservationClient } from '../../core_api/clients/reservation-client';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { Reservation } from '../../core_api/models/reservation';
@@ -16,7 +17,7 @@ import { fakePlatformApi } from '../testing/fake-platform-api';
 import { renderReservation } from '../testing/render-reservation';
 import { bookingTimeText, GroupBookingCard } from './booking-cards';
 import { emptyBookingsText } from './empty-bookings';
-import { calendarMinuteHeight, calendarPeriod } from './my-bookings-tab';
+import { calendarMinuteHeight, calendarPeriod, dayKey } from './my-bookings-tab';
 import { bookAgainStep, pastBookingDateText } from './past-bookings-tab';
 import { formatDayWithToday } from '../../core/time/date-time-format';
 import { BookingStatusLine } from './status-rows';
@@ -113,6 +114,28 @@ describe('the booking status line', () => {
   ])('shows no occupancy %s', (_, r) => {
     const { container } = renderReservation(<BookingStatusLine entityType={noCheckIn} reservation={r} />);
     expect(container.textContent).toBe('');
+  });
+});
+
+describe('the day heading of a booking', () => {
+  // Monday 4 January, 01:00.
+  beforeEach(() => void vi.setSystemTime(new Date('2027-01-04T01:00:00')));
+  const week = (day: number, startsOnMonday = true) =>
+    CalendarWeek.from(DateTime.local(2027, 1, day), startsOnMonday);
+  const booking = (from: DateTime, to: DateTime) =>
+    reservation({ from: from.toIso8601String(), to: to.toIso8601String() });
+  const overnight = booking(at(3, 22), at(4, 2));
+
+  it.each([
+    ['running into the week from Sunday', overnight, week(4), 0, 'Today'],
+    ['of the week that starts on its Sunday', overnight, week(3, false), 0, 'Sun, 3 Jan'],
+    ['inside the week', booking(at(5, 9), at(5, 10)), week(4), 0, 'Tue, 5 Jan'],
+    ['running into a later week', booking(at(10, 22), at(11, 2)), week(11), 0, 'Mon, 11 Jan'],
+    ['on Monday in a zone an hour ahead', booking(at(3, 23, 30), at(4, 2)), week(4), 60, 'Today'],
+    ['still on Sunday two hours behind', booking(at(4, 1, 30), at(4, 3)), week(4), -120, 'Mon, 4 Jan'],
+    ['with no week yet', overnight, null, 0, 'Sun, 3 Jan'],
+  ])('a booking %s is headed by its day in the week', (_, r, shown, offset, key) => {
+    expect(dayKey(r, shown, offset)).toBe(key);
   });
 });
 
