@@ -17,6 +17,9 @@ import { ErrorView } from '../core_ui/views/error-view';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { DeviceInfoService } from '../core/device/device-info-service';
 import { CenteredBox } from '../core_app/module/module-controller';
+import { HeaderBar, moduleOfPath } from '../core_app/module/module-page-frame';
+import { useVeyraAppConfig } from '../core_app/app/veyra-app-config';
+import { RouteUri } from '../app_core/route-uri';
 import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import { VeyraApp } from '../core_app/app/veyra-app';
@@ -288,6 +291,28 @@ function ProgressPage(): ReactNode {
   );
 }
 
+/**
+ * A failed sign-in starts no module, so no module page names the header: the view keeps the
+ * module's, whose back leaves the platform part.
+ */
+function SignInFailedPage(props: { readonly module: VeyraModule | null; readonly error: unknown }): ReactNode {
+  const host = useVeyraAppModuleControllerGet();
+  const config = useVeyraAppConfig();
+  const { module } = props;
+  const registered = module && moduleOfPath(host.modules, RouteUri.parse(module.path).path);
+  const title = registered?.displayName ?? module?.displayName ?? null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {title !== null && (
+        <HeaderBar header={{ title, leading: 'back', elevated: false }} onLeading={config.onExit} />
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <ErrorView error={props.error} />
+      </div>
+    </div>
+  );
+}
+
 /** Shows one platform module inside an app page, once the platform user is signed in. */
 export function VeyraAppModuleView(props: {
   readonly buildingId: string;
@@ -306,7 +331,10 @@ export function VeyraAppModuleView(props: {
   return host.user.value.when<ReactNode>({
     loading: () => <ProgressPage />,
     error: (error) => (
-      <ErrorView error={props.onRetry ? new RetryableError(error, 'VeyraSignIn', props.onRetry) : error} />
+      <SignInFailedPage
+        module={props.module}
+        error={props.onRetry ? new RetryableError(error, 'VeyraSignIn', props.onRetry) : error}
+      />
     ),
     value: () =>
       props.module === null ? (
