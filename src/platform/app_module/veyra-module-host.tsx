@@ -1,5 +1,5 @@
 import { BehaviorSubject, filter, firstValueFrom, map, type Observable, type Subscription } from 'rxjs';
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useJabScope, type JabScope } from '../app_core/jab';
 import { Global } from '../core/bloc/global';
 import { listen } from '../core/streams/listen';
@@ -30,7 +30,7 @@ import { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
 import { VeyraSdkConfig } from '../sdk/veyra-sdk-config';
 import { VeyraUser } from '../sdk/veyra-user';
 import { VeyraAppModuleConfig } from './veyra-app-module-config';
-import { VeyraModuleHostScope } from './veyra-module-host-scope';
+import { useVeyraUserResult, VeyraModuleHostScope } from './veyra-module-host-scope';
 
 export const EXTERNAL_SYSTEM_CONFIG_NAME = 'Tavren Microsoft Authentication Service';
 export const NO_MODULE_SELECTED = 'No module selected.';
@@ -233,13 +233,7 @@ export class VeyraAppModuleControllerState {
 export function useVeyraAppModuleController(): VeyraAppModuleControllerState {
   const host = useContext(VeyraModuleHostScope);
   if (!host) throw new Error(NO_HOST);
-  useSyncExternalStore(
-    (listener) => {
-      const s = host.user.subscribe(listener);
-      return () => s.unsubscribe();
-    },
-    () => host.user.value,
-  );
+  useVeyraUserResult(host);
   return host;
 }
 
@@ -295,7 +289,10 @@ function ProgressPage(): ReactNode {
  * A failed sign-in starts no module, so no module page names the header: the view keeps the
  * module's, whose back leaves the platform part.
  */
-function SignInFailedPage(props: { readonly module: VeyraModule | null; readonly error: unknown }): ReactNode {
+function SignInFailedPage(props: {
+  readonly module: VeyraModule | null;
+  readonly error: unknown;
+}): ReactNode {
   const host = useVeyraAppModuleControllerGet();
   const config = useVeyraAppConfig();
   const { module } = props;
