@@ -139,7 +139,7 @@ export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig 
   return <HeaderBar header={header} onLeading={leading} />;
 }
 
-/** The module header bar, for a view with no module navigator above it to go back in. */
+/** The module header bar; its leading button does what the caller says, with or without a module navigator. */
 export function HeaderBar({
   header,
   onLeading,
