@@ -235,7 +235,7 @@ test.describe('a module address on a slow or lost connection', () => {
     await page.goto('/m/building-busyness');
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
-    await expect(page.getByText('An error occurred...')).toBeVisible();
+    await expect(page.getByText('An error occurred...').filter({ visible: true })).toBeVisible();
     await expect(page).toHaveURL(/\/bottomNavigation\/m\/building-busyness$/);
     await expectNoSeriousA11yViolations(page);
 
@@ -245,6 +245,61 @@ test.describe('a module address on a slow or lost connection', () => {
     // The browser logs each refused request; those are the test's own doing.
     const refused = (e: string) => e.includes('ERR_CONNECTION_REFUSED') && e.includes('/platform/');
     expect(pageErrors.filter(refused).length).toBeGreaterThan(0);
+    pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
+  });
+
+  test("with the platform and the gateway unreachable keeps each page's header, and back leads out", async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await signedIn(page, request);
+    const refuse = (route: Route) => route.abort('connectionrefused');
+    await page.route('**/platform/**', refuse);
+    await page.route('**/gateway/**', refuse);
+    // The main tabs below keep their pages, the feed's among them: only what shows counts.
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
+    const retry = page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+    const heading = (name: string) => page.getByRole('heading', { name, level: 1 }).filter({ visible: true });
+    for (const [address, title] of [
+      ['/m/faq', 'FAQs'],
+      ['/m/events', 'Events'],
+      ['/m/support', 'Help & Support'],
+    ] as const) {
+      await page.goto('/bottomNavigation');
+      await page.goto(address);
+      await expect(shown('An error occurred...'), address).toBeVisible();
+      await expect(shown('Error Code: VeyraSignIn'), address).toBeVisible();
+      await expect(retry, address).toBeVisible();
+      await expect(heading(title), address).toBeVisible();
+      if (address === '/m/faq') await expectNoSeriousA11yViolations(page);
+      await back.click();
+      await expect(page, address).toHaveURL(/\/bottomNavigation$/);
+    }
+
+    await page.goto('/bottomNavigation');
+    await page.goto('/notificationsFeed');
+    await expect(heading('Notifications')).toBeVisible();
+    await expect(shown('An error occurred...')).toBeVisible();
+    await expect(retry).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+    await back.click();
+    await expect(page).toHaveURL(/\/bottomNavigation$/);
+
+    // "Retry" on the feed starts the sign-in again.
+    await page.goto('/notificationsFeed');
+    await expect(shown('An error occurred...')).toBeVisible();
+    await page.unrouteAll();
+    await retry.click();
+    await expect(
+      page
+        .getByRole('list', { name: 'Notifications' })
+        .filter({ visible: true })
+        .getByRole('listitem')
+        .first(),
+    ).toBeVisible();
+    const refused = (e: string) => e.includes('ERR_CONNECTION_REFUSED') && /\/(platform|gateway)\//.test(e);
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
   });
 });

@@ -2,7 +2,7 @@ export { APP_NAME, VeyraAppModuleConfig } from './veyra-app-module-config';
 export { LazyVeyraAppModuleController, loadVeyraPlatform } from './lazy-veyra-app-module-controller';
 export { PlatformReadinessScope, usePlatformReadiness } from './platform-scopes';
 export { VeyraAppModuleController } from './veyra-app-module-controller';
-export { VeyraModuleHostScope } from './veyra-module-host-scope';
+export { useVeyraUserResult, VeyraModuleHostScope } from './veyra-module-host-scope';
 export {
   NO_MODULE_SELECTED,
   VeyraAppModuleControllerState,

@@ -1,5 +1,5 @@
 import { BehaviorSubject, filter, firstValueFrom, map, type Observable, type Subscription } from 'rxjs';
-import { useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useJabScope, type JabScope } from '../app_core/jab';
 import { Global } from '../core/bloc/global';
 import { listen } from '../core/streams/listen';
@@ -17,6 +17,9 @@ import { ErrorView } from '../core_ui/views/error-view';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { DeviceInfoService } from '../core/device/device-info-service';
 import { CenteredBox } from '../core_app/module/module-controller';
+import { HeaderBar, moduleOfPath } from '../core_app/module/module-page-frame';
+import { useVeyraAppConfig } from '../core_app/app/veyra-app-config';
+import { RouteUri } from '../app_core/route-uri';
 import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import { VeyraApp } from '../core_app/app/veyra-app';
@@ -27,7 +30,7 @@ import { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
 import { VeyraSdkConfig } from '../sdk/veyra-sdk-config';
 import { VeyraUser } from '../sdk/veyra-user';
 import { VeyraAppModuleConfig } from './veyra-app-module-config';
-import { VeyraModuleHostScope } from './veyra-module-host-scope';
+import { useVeyraUserResult, VeyraModuleHostScope } from './veyra-module-host-scope';
 
 export const EXTERNAL_SYSTEM_CONFIG_NAME = 'Tavren Microsoft Authentication Service';
 export const NO_MODULE_SELECTED = 'No module selected.';
@@ -230,13 +233,7 @@ export class VeyraAppModuleControllerState {
 export function useVeyraAppModuleController(): VeyraAppModuleControllerState {
   const host = useContext(VeyraModuleHostScope);
   if (!host) throw new Error(NO_HOST);
-  useSyncExternalStore(
-    (listener) => {
-      const s = host.user.subscribe(listener);
-      return () => s.unsubscribe();
-    },
-    () => host.user.value,
-  );
+  useVeyraUserResult(host);
   return host;
 }
 
@@ -288,6 +285,31 @@ function ProgressPage(): ReactNode {
   );
 }
 
+/**
+ * A failed sign-in starts no module, so no module page names the header: the view keeps the
+ * module's, whose back leaves the platform part.
+ */
+function SignInFailedPage(props: {
+  readonly module: VeyraModule | null;
+  readonly error: unknown;
+}): ReactNode {
+  const host = useVeyraAppModuleControllerGet();
+  const config = useVeyraAppConfig();
+  const { module } = props;
+  const registered = module && moduleOfPath(host.modules, RouteUri.parse(module.path).path);
+  const title = registered?.displayName ?? module?.displayName ?? null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {title !== null && (
+        <HeaderBar header={{ title, leading: 'back', elevated: false }} onLeading={config.onExit} />
+      )}
+      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+        <ErrorView error={props.error} />
+      </div>
+    </div>
+  );
+}
+
 /** Shows one platform module inside an app page, once the platform user is signed in. */
 export function VeyraAppModuleView(props: {
   readonly buildingId: string;
@@ -306,7 +328,10 @@ export function VeyraAppModuleView(props: {
   return host.user.value.when<ReactNode>({
     loading: () => <ProgressPage />,
     error: (error) => (
-      <ErrorView error={props.onRetry ? new RetryableError(error, 'VeyraSignIn', props.onRetry) : error} />
+      <SignInFailedPage
+        module={props.module}
+        error={props.onRetry ? new RetryableError(error, 'VeyraSignIn', props.onRetry) : error}
+      />
     ),
     value: () =>
       props.module === null ? (

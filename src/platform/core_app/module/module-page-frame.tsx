@@ -135,9 +135,20 @@ export function useLeadingAction(onClose: (() => void) | null | undefined): () =
 }
 
 export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig }): ReactNode {
+  const leading = useLeadingAction(header.onClose);
+  return <HeaderBar header={header} onLeading={leading} />;
+}
+
+/** The module header bar; its leading button does what the caller says, with or without a module navigator. */
+export function HeaderBar({
+  header,
+  onLeading,
+}: {
+  readonly header: PageHeaderConfig;
+  readonly onLeading: () => void;
+}): ReactNode {
   const palette = usePalette();
   const colors = pageHeaderColors(palette, header.theme ?? 'light');
-  const leading = useLeadingAction(header.onClose);
   const kind = header.leading ?? 'back';
   return (
     <header
@@ -156,7 +167,7 @@ export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig 
       <button
         type="button"
         aria-label={kind === 'close' ? 'Close' : 'Back'}
-        onClick={leading}
+        onClick={onLeading}
         style={{
           border: 0,
           background: 'transparent',

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import {
   BookingsScaffoldArguments,
   ManageColleaguesCubit,
@@ -25,6 +25,9 @@ import type { NotificationEntity } from '../../../notifications/notification-ent
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
 import { useNotificationsCubitLoad } from '../../../notifications/use-notifications-cubit';
 import { ChunkFailed } from '../../../../platform/core_ui/views/retrying-lazy';
+import { ErrorView } from '../../../../platform/core_ui/views/error-view';
+import { RetryableError } from '../../../../platform/core/deferred/retryable-error';
+import { useVeyraUserResult, VeyraModuleHostScope } from '../../../../platform/app_module';
 import { loadOrOfferRetry } from '../../../../platform/core_ui/views/load-or-offer-retry';
 import { AppRoutes } from '../../routes/app-routes';
 import type { PageNavigator } from '../../routes/page-navigator';
@@ -325,8 +328,15 @@ function FeedByStatus({ cubit, orvikFeed }: { cubit: NotificationsCubit; orvikFe
 }
 
 function OrvikFeedLayout({ office }: { office: OfficeCubit }): ReactNode {
-  const places = useBlocState(ServiceLocator.instance.get(OrvikPlacesCubit));
+  const cubit = ServiceLocator.instance.get(OrvikPlacesCubit);
+  const places = useBlocState(cubit);
   useOrvikModulesRequest(office, OrvikModulesOrigin.notificationsFeed);
+  // A failed platform sign-in never makes the places state ready: waiting for it would not end.
+  const host = useContext(VeyraModuleHostScope);
+  const signIn = useVeyraUserResult(host);
+  if (host && signIn?.error != null) {
+    return <ErrorView error={new RetryableError(signIn.error, 'VeyraSignIn', () => cubit.veyraInit(host))} />;
+  }
   const ready = places.typeName === 'Loaded' || places.typeName === 'AvailableModules';
   return ready ? <NotificationsFeedMobileLayout orvikFeed /> : <Loader />;
 }
