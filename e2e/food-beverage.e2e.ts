@@ -27,6 +27,11 @@ test("an outlet's daily menu of a weekday, filtered by an excluded allergen, lea
     'content_item_-2_image',
     'content_item_-1_image',
   ]);
+  // Two tiles a row, both inside the window: a long outlet name must not widen its column.
+  const edges = await page
+    .locator('[data-tile-grid] > *')
+    .evaluateAll((tiles) => tiles.map((t) => Math.round(t.getBoundingClientRect().right)));
+  expect(Math.max(...edges)).toBeLessThanOrEqual(390 - 16);
   await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Lakeside Restaurant' }).click();

@@ -71,7 +71,8 @@ export const FoodBeverageNavigation = {
 
 const GRID = {
   display: 'grid',
-  gridTemplateColumns: '1fr 1fr',
+  // minmax: a tile's wide content must not widen its column past half the window.
+  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
   gap: 16,
   padding: 16,
 } as const;
