@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { allowFailedFetches, failChunk, type FailedChunk } from './failed-chunks';
@@ -33,6 +33,15 @@ async function openHelpForm(page: Page): Promise<void> {
   await expect(page.getByText('Please select a category*')).toBeVisible();
 }
 
+/** Picks the category and types the description; the description's field. */
+async function fillHelpForm(page: Page, category: RegExp, description: string): Promise<Locator> {
+  await page.getByRole('button', { name: /Please select a category/ }).click();
+  await page.getByRole('button', { name: category }).click();
+  const text = page.getByLabel('Describe your issue/request*');
+  await text.fill(description);
+  return text;
+}
+
 test.describe('the help form', () => {
   test.beforeEach(async ({ page, request }) => {
     await serveAsPlacesOffice(page, ZURICH_HQ);
@@ -44,10 +53,7 @@ test.describe('the help form', () => {
     pageErrors,
   }) => {
     await openHelpForm(page);
-    await page.getByRole('button', { name: /Please select a category/ }).click();
-    await page.getByRole('button', { name: /Facility maintenance/ }).click();
-    const text = page.getByLabel('Describe your issue/request*');
-    await text.fill('The door to the terrace does not close.');
+    const text = await fillHelpForm(page, /Facility maintenance/, 'The door to the terrace does not close.');
     const picker = await failChunk(page, PICKER_CHUNK);
     await page.getByRole('button', { name: /Your issue\/request is nearby/ }).click();
     const retry = page.getByRole('button', { name: 'Retry' });
@@ -71,10 +77,7 @@ test.describe('the help form', () => {
     pageErrors,
   }) => {
     await openHelpForm(page);
-    await page.getByRole('button', { name: /Please select a category/ }).click();
-    await page.getByRole('button', { name: /Cleaning/ }).click();
-    const text = page.getByLabel('Describe your issue/request*');
-    await text.fill(DESCRIPTION);
+    const text = await fillHelpForm(page, /Cleaning/, DESCRIPTION);
     const tabs = await failChunk(page, REQUEST_TABS_CHUNK);
     await page.getByRole('tab', { name: 'Nearby Requests' }).click();
     const retry = page.getByRole('button', { name: 'Retry' });
@@ -93,10 +96,7 @@ test.describe('the help form', () => {
 
   test('a category and a text stay through a visit to "My Requests"', async ({ page }) => {
     await openHelpForm(page);
-    await page.getByRole('button', { name: /Please select a category/ }).click();
-    await page.getByRole('button', { name: /Cleaning/ }).click();
-    const text = page.getByLabel('Describe your issue/request*');
-    await text.fill(DESCRIPTION);
+    const text = await fillHelpForm(page, /Cleaning/, DESCRIPTION);
     await page.getByRole('tab', { name: 'My Requests' }).click();
     await expect(page.getByRole('tab', { name: 'My Requests' })).toHaveAttribute('aria-selected', 'true');
     await expect(text).toBeHidden();
