@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { allowFailedFetches, failChunk, type FailedChunk } from './failed-chunks';
@@ -12,6 +12,9 @@ const ZURICH_HQ = 4;
 const DISCARD_TEXT = 'All unsaved changes will be lost.';
 // The location picker imports it, and so do other pages: the document keeps it failed.
 const PICKER_CHUNK = /\/drop-pin-arguments-[^/]*\.js/;
+// The request tabs' module, which both list tabs import.
+const REQUEST_TABS_CHUNK = /\/service-requests-module-[^/]*\.js/;
+const DESCRIPTION = 'Coffee spilled by the lifts on floor 2.';
 
 /** "Retry" brought the discard question and nothing started afresh; "NO" keeps the page. */
 async function declineDiscard(page: Page, chunk: FailedChunk): Promise<void> {
@@ -30,6 +33,15 @@ async function openHelpForm(page: Page): Promise<void> {
   await expect(page.getByText('Please select a category*')).toBeVisible();
 }
 
+/** Picks the category and types the description; the description's field. */
+async function fillHelpForm(page: Page, category: RegExp, description: string): Promise<Locator> {
+  await page.getByRole('button', { name: /Please select a category/ }).click();
+  await page.getByRole('button', { name: category }).click();
+  const text = page.getByLabel('Describe your issue/request*');
+  await text.fill(description);
+  return text;
+}
+
 test.describe('the help form', () => {
   test.beforeEach(async ({ page, request }) => {
     await serveAsPlacesOffice(page, ZURICH_HQ);
@@ -41,10 +53,7 @@ test.describe('the help form', () => {
     pageErrors,
   }) => {
     await openHelpForm(page);
-    await page.getByRole('button', { name: /Please select a category/ }).click();
-    await page.getByRole('button', { name: /Facility maintenance/ }).click();
-    const text = page.getByLabel('Describe your issue/request*');
-    await text.fill('The door to the terrace does not close.');
+    const text = await fillHelpForm(page, /Facility maintenance/, 'The door to the terrace does not close.');
     const picker = await failChunk(page, PICKER_CHUNK);
     await page.getByRole('button', { name: /Your issue\/request is nearby/ }).click();
     const retry = page.getByRole('button', { name: 'Retry' });
@@ -61,6 +70,39 @@ test.describe('the help form', () => {
     await expect(text).toHaveValue('The door to the terrace does not close.');
     await expect(page.getByText('Facility maintenance')).toBeVisible();
     allowFailedFetches(pageErrors);
+  });
+
+  test('a category and a text stay while the user looks at another tab, and "Retry" there asks first', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openHelpForm(page);
+    const text = await fillHelpForm(page, /Cleaning/, DESCRIPTION);
+    const tabs = await failChunk(page, REQUEST_TABS_CHUNK);
+    await page.getByRole('tab', { name: 'Nearby Requests' }).click();
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(text).toBeHidden();
+
+    await retry.click();
+    await declineDiscard(page, tabs);
+    await expect(retry).toBeVisible();
+
+    await page.getByRole('tab', { name: 'New Request' }).click();
+    await expect(text).toHaveValue(DESCRIPTION);
+    await expect(page.getByText('Cleaning', { exact: true })).toBeVisible();
+    allowFailedFetches(pageErrors);
+  });
+
+  test('a category and a text stay through a visit to "My Requests"', async ({ page }) => {
+    await openHelpForm(page);
+    const text = await fillHelpForm(page, /Cleaning/, DESCRIPTION);
+    await page.getByRole('tab', { name: 'My Requests' }).click();
+    await expect(page.getByRole('tab', { name: 'My Requests' })).toHaveAttribute('aria-selected', 'true');
+    await expect(text).toBeHidden();
+    await page.getByRole('tab', { name: 'New Request' }).click();
+    await expect(text).toHaveValue(DESCRIPTION);
+    await expect(page.getByText('Cleaning', { exact: true })).toBeVisible();
   });
 
   test('untouched, "Retry" starts afresh at once', async ({ page, pageErrors }) => {

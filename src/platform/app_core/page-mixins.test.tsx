@@ -6,10 +6,12 @@ import { ActiveRouteContext, type ActiveRoute } from './active-route';
 import { Jab } from './jab';
 import { factory } from './jab-injector';
 import {
+  ModulePageBlocsScope,
   SHARED_BLOC_GRACE_MS,
   useBlocConsumer,
   useBlocProvider,
   globalBlocs,
+  useModulePageBloc,
   usePage,
   usePageBloc,
   useSharedBloc,
@@ -42,6 +44,20 @@ function Routed({ seen }: { seen: (b: ListBloc) => void }) {
   seen(usePageBloc(usePage(), ListBloc));
   return null;
 }
+
+function Tab({ seen }: { seen: (b: ListBloc) => void }) {
+  seen(useModulePageBloc(usePage(), ListBloc));
+  return null;
+}
+
+const topRoute: ActiveRoute = {
+  definition: null,
+  uri: RouteUri.parse('/support?tab=new-request'),
+  isTop: true,
+  arguments: undefined,
+  history: [],
+  route: '/support',
+};
 
 afterEach(() => vi.useRealTimers());
 
@@ -110,6 +126,44 @@ describe('page blocs', () => {
     await flush();
     await act(() => vi.advanceTimersByTimeAsync(SHARED_BLOC_GRACE_MS));
     expect(blocs[0]?.isDisposed).toBe(true);
+  });
+
+  it('keeps a tab page’s bloc while its module page stands, offered only while the tab shows', async () => {
+    const blocs: ListBloc[] = [];
+    const seen = (b: ListBloc) => blocs.push(b);
+    const modulePage = (tab: ReactNode) =>
+      scope(
+        <ActiveRouteContext.Provider value={topRoute}>
+          <ModulePageBlocsScope>{tab}</ModulePageBlocsScope>
+        </ActiveRouteContext.Provider>,
+      );
+    const view = render(<StrictMode>{modulePage(<Tab seen={seen} />)}</StrictMode>);
+    const [kept] = blocs;
+    expect(globalBlocs).toContain(kept);
+    view.rerender(<StrictMode>{modulePage(null)}</StrictMode>);
+    await flush();
+    expect(kept?.isDisposed).toBe(false);
+    expect(globalBlocs).not.toContain(kept);
+    view.rerender(<StrictMode>{modulePage(<Tab seen={seen} />)}</StrictMode>);
+    expect(new Set(blocs)).toEqual(new Set([kept]));
+    view.unmount();
+    await flush();
+    expect(kept?.isDisposed).toBe(true);
+    expect(globalBlocs).not.toContain(kept);
+
+    // Outside a module page that keeps it, the bloc is the page's own.
+    const own = render(
+      scope(
+        <ActiveRouteContext.Provider value={topRoute}>
+          <Tab seen={seen} />
+        </ActiveRouteContext.Provider>,
+      ),
+    );
+    const alone = blocs[blocs.length - 1];
+    expect(alone).not.toBe(kept);
+    own.unmount();
+    await flush();
+    expect(alone?.isDisposed).toBe(true);
   });
 
   it('hands the query to the bloc only while its page is the top route', async () => {

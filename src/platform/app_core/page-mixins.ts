@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, createElement, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Bloc, type RouteHost } from '../core/bloc/bloc';
 import { DisposableBase } from '../core/bloc/disposable-base';
 import type { Deferred } from '../core/deferred/deferred';
@@ -106,19 +106,21 @@ function useRouteParameters(bloc: Bloc, required: boolean): void {
   }, [bloc, uri, isTop]);
 }
 
+/** Offers the bloc to consumers while the page stands; closes it at the end when `close`. */
+function offered<T extends Bloc>(page: PageLifecycle, bloc: T, close: boolean): T {
+  globalBlocs.push(bloc);
+  page.onEnd(() => {
+    if (close) bloc.close();
+    const at = globalBlocs.indexOf(bloc);
+    if (at >= 0) globalBlocs.splice(at, 1);
+  });
+  return bloc;
+}
+
 /** A new bloc from the scope's factory, offered to consumers; closed when the page ends. */
 export function useBlocProvider<T extends Bloc>(page: PageLifecycle, type: TypeToken<T>): T {
   const scope = useJabScope();
-  return useStart(() => {
-    const bloc = makeBloc(scope, type);
-    globalBlocs.push(bloc);
-    page.onEnd(() => {
-      bloc.close();
-      const at = globalBlocs.indexOf(bloc);
-      if (at >= 0) globalBlocs.splice(at, 1);
-    });
-    return bloc;
-  });
+  return useStart(() => offered(page, makeBloc(scope, type), true));
 }
 
 /** The newest bloc of the type a providing page made; left open at the end. */
@@ -158,6 +160,52 @@ export function useProvidedPageBloc<T extends Bloc>(page: PageLifecycle, type: T
   const host = useContext(RouteHostContext);
   const bloc = useBlocProvider(page, type);
   useStart(() => hostedBloc(page, bloc, host));
+  useRouteParameters(bloc, true);
+  return bloc;
+}
+
+/** The blocs a module page keeps for its tab pages, each made by the first tab page that asks. */
+export class ModulePageBlocs {
+  private readonly blocs: Bloc[] = [];
+
+  take<T extends Bloc>(type: TypeToken<T>, make: () => T): T {
+    const found = this.blocs.find((b): b is T => b instanceof type && !b.isDisposed);
+    if (found) return found;
+    const made = make();
+    this.blocs.push(made);
+    return made;
+  }
+
+  close(): void {
+    for (const bloc of this.blocs.splice(0)) bloc.close();
+  }
+}
+
+const ModulePageBlocsContext = createContext<ModulePageBlocs | null>(null);
+
+/** Keeps the blocs that the tab pages below take with `useModulePageBloc` until it goes itself. */
+export function ModulePageBlocsScope(props: { readonly children?: ReactNode }): ReactNode {
+  const page = usePage();
+  const blocs = useStart(() => {
+    const made = new ModulePageBlocs();
+    page.onEnd(() => made.close());
+    return made;
+  });
+  return createElement(ModulePageBlocsContext.Provider, { value: blocs }, props.children);
+}
+
+/**
+ * Like `useProvidedPageBloc`, but the bloc is the enclosing module page's: a tab page that goes and
+ * comes back finds it as it was. Without such a module page, the page's own.
+ */
+export function useModulePageBloc<T extends Bloc>(page: PageLifecycle, type: TypeToken<T>): T {
+  const kept = useContext(ModulePageBlocsContext);
+  const host = useContext(RouteHostContext);
+  const scope = useJabScope();
+  const bloc = useStart(() => {
+    const made = kept ? kept.take(type, () => makeBloc(scope, type)) : makeBloc(scope, type);
+    return hostedBloc(page, offered(page, made, kept === null), host);
+  });
   useRouteParameters(bloc, true);
   return bloc;
 }

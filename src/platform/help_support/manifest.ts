@@ -1,3 +1,5 @@
+import { createElement, type ReactNode } from 'react';
+import { ModulePageBlocsScope } from '../app_core/page-mixins';
 import type { LocalizationsDelegate } from '../core/l10n/localizations-delegate';
 import {
   ManifestModule,
@@ -61,6 +63,11 @@ export const newRequestManifest: LazyAppModuleSpec = {
 export class VeyraHelpSupportModule extends ManifestModule {
   constructor() {
     super(helpSupportManifest);
+  }
+
+  /** The request being made outlives its tab: it is kept until sent while the user looks at the others. */
+  override get pageWrapper(): (page: ReactNode) => ReactNode {
+    return (page) => createElement(ModulePageBlocsScope, null, page);
   }
 
   override featuresResolver(

@@ -203,7 +203,8 @@ export function descriptionStatus(description: string | null): FieldValidationSt
 /** The request's description, written to the bloc as typed. */
 export function RequestDescriptionSection(props: { readonly bloc: NewServiceRequestBloc }): ReactNode {
   const { bloc } = props;
-  const description = useStream(bloc.description).value ?? null;
+  // The text kept from an earlier showing of the form is the input's first.
+  const description = useStream(bloc.description, bloc.description.value ?? null).value ?? null;
   return (
     <RequestFieldBox status={descriptionStatus(description)}>
       <RequestTextInput

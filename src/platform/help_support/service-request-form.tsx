@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
-import { BlocActionExtension, useProvidedPageBloc, usePage, useService } from '../app_core/page-mixins';
+import { BlocActionExtension, useModulePageBloc, usePage, useService } from '../app_core/page-mixins';
 import { Deferred } from '../core/deferred/deferred';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
@@ -24,7 +24,8 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { ErrorView } from '../core_ui/views/error-view';
 import { PopupMessage } from '../core_ui/views/popup-message';
-import { useDiscardQuestionBeforeFreshStart } from '../core_ui/dialogs/discard-changes-dialog';
+import { showDiscardChangesDialog } from '../core_ui/dialogs/discard-changes-dialog';
+import { holdUnsentInput } from '../core_ui/views/load-recovery';
 import { FieldValidationStatus } from './additional-field-value';
 import { NewServiceRequestBloc, SendRequestResult, SupportFormState } from './new-service-request-bloc';
 import { RequestAdditionalFieldsSection } from './request-additional-fields-section';
@@ -97,10 +98,22 @@ function holdsInput(bloc: NewServiceRequestBloc, given: RequestLocation | null):
   );
 }
 
+/** What the form keeps with its bloc, which may outlive one showing of the form (a tab switch). */
+interface FormHold {
+  /** Set from a successful send until the form is shown again, by the thank-you page's close or the
+   * browser's back (which keeps that page for its forward, so its push does not settle). */
+  resetPending: boolean;
+  /** The form showing now empties itself for the next request. */
+  reset: () => void;
+  dialogs: DialogContext;
+}
+
+const holds = new WeakMap<NewServiceRequestBloc, FormHold>();
+
 /** The form on which a user raises a building service request. */
 export function ServiceRequestForm(): ReactNode {
   const page = usePage();
-  const bloc = useProvidedPageBloc(page, NewServiceRequestBloc);
+  const bloc = useModulePageBloc(page, NewServiceRequestBloc);
   const locale = useService(page, DeviceLocaleService);
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
@@ -108,55 +121,58 @@ export function ServiceRequestForm(): ReactNode {
   const scroller = useRef<HTMLDivElement>(null);
   // A new description input after a reset is what empties its text.
   const [generation, setGeneration] = useState(0);
-  const started = useRef(false);
-  // Set from a successful send until the form is shown again, by the thank-you page's close or the
-  // browser's back (which keeps that page for its forward, so its push does not settle).
-  const resetPending = useRef(false);
-  const resetAfterSent = useRef(() => {
-    if (!resetPending.current) return;
-    resetPending.current = false;
+  const [hold] = useState<FormHold>(
+    () => holds.get(bloc) ?? { resetPending: false, reset: () => undefined, dialogs },
+  );
+  hold.dialogs = dialogs;
+  hold.reset = () => {
+    if (!hold.resetPending) return;
+    hold.resetPending = false;
     (document.activeElement as HTMLElement | null)?.blur();
     resetForm(bloc);
     bloc.refreshPinImage();
     setGeneration((g) => g + 1);
     setTimeout(() => scroller.current?.scrollTo({ top: 0 }), 150);
-  });
+  };
   useEffect(() => {
-    if (route.isTop) resetAfterSent.current();
-  }, [route.isTop]);
-  // A request sent is no longer at stake, though the form empties only once it shows again.
-  useDiscardQuestionBeforeFreshStart(
-    () =>
-      !resetPending.current &&
-      holdsInput(bloc, route.arguments instanceof RequestLocation ? route.arguments : null),
-  );
+    if (route.isTop) hold.reset();
+  }, [route.isTop, hold]);
 
-  if (!started.current) {
-    started.current = true;
-    void bloc.loadAdditionalFieldConfigurations().catch(() => undefined);
+  if (!holds.has(bloc)) {
+    // Once per request being made, however often the form shows it.
+    holds.set(bloc, hold);
     const argument = route.arguments;
+    const given = argument instanceof RequestLocation ? argument : null;
+    // A request sent is no longer at stake, though the form empties only once it shows again.
+    bloc.disposeCallbacks.push(
+      holdUnsentInput({
+        holds: () => !hold.resetPending && holdsInput(bloc, given),
+        ask: () => showDiscardChangesDialog(hold.dialogs),
+      }),
+    );
+    void bloc.loadAdditionalFieldConfigurations().catch(() => undefined);
     if (route.uri.queryParameters.action !== undefined) {
       bloc.positionLocation.add(null);
-    } else if (argument instanceof RequestLocation) {
-      bloc.selectedLocation.add(new Deferred(argument));
+    } else if (given !== null) {
+      bloc.selectedLocation.add(new Deferred(given));
       bloc.positionLocation.add(null);
     } else {
       void bloc.useMyLocation();
     }
     BlocActionExtension.onValue(bloc.send, (result) => {
       if (result !== SendRequestResult.sent) return;
-      resetPending.current = true;
-      void navigateToRequestSent(navigator, bloc.category.value ?? null, () => resetAfterSent.current());
+      hold.resetPending = true;
+      void navigateToRequestSent(navigator, bloc.category.value ?? null, () => hold.reset());
     });
     BlocActionExtension.onError(bloc.send, (error) => {
       void navigateToRequestNotSent(navigator, bloc.category.value ?? null, error);
     });
     BlocActionExtension.onError(bloc.locationFromRoute, (error) => {
       if (isArgumentFailure(error)) {
-        void showInvalidLocation(dialogs);
+        void showInvalidLocation(hold.dialogs);
         bloc.selectedLocation.add(new Deferred<RequestLocation>());
       } else {
-        void PlatformErrorDialog.show(dialogs);
+        void PlatformErrorDialog.show(hold.dialogs);
       }
     });
     bloc.refreshPinImage();
