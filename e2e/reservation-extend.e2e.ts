@@ -25,6 +25,14 @@ test('the Zurich employee extends his running meeting by 30 minutes and sees the
 
   await page.getByRole('button', { name: '30min' }).click();
   await expect(page.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  // The confirm bar's name line keeps its size and line height, its name set apart.
+  const nameLine = page.getByText('Room 2A (Space)', { exact: true });
+  const { size, lineHeight } = await nameLine.evaluate((line) => ({
+    size: (line as HTMLElement).style.fontSize,
+    lineHeight: (line as HTMLElement).style.lineHeight,
+  }));
+  expect(size).toMatch(/^\d+(\.\d+)?px$/);
+  expect(lineHeight).not.toBe('');
   await page.getByRole('button', { name: '30min' }).click();
   await expect(page.getByRole('button', { name: 'End Now' })).toBeVisible();
   await page.getByRole('button', { name: '30min' }).click();

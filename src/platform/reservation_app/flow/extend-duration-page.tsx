@@ -21,7 +21,7 @@ import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { formatted } from '../../core_ui/text/formatted';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension, textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -182,10 +182,7 @@ function ExtensionSection(props: { readonly bloc: ReservationExtendBloc }): Reac
         <VeyraLoadingIndicator strokeWidth={4} />
       </div>
     );
-  const style = {
-    ...textStyleCss(ViewTextStyles.extendDurationText),
-    color: palette.foreground,
-  };
+  const style = TextStyleExtension.withColor(ViewTextStyles.extendDurationText, palette.foreground);
   const typeName =
     (type.value as Deferred<ReservationEntityType | null> | null)?.value?.displayName ?? 'Resource';
   return (
@@ -247,7 +244,7 @@ function ConfirmBar(props: { readonly bloc: ReservationExtendBloc }): ReactNode 
         <div style={{ flex: 3, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 4 }}>
           {formatted(
             `${name} (${entity?.type ?? ''})`,
-            { ...textStyleCss(VeyraText.body1Style), color: palette.foreground },
+            TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground),
             { styledParts: [name] },
           )}
           <span style={textStyleCss(VeyraText.body3Style)}>{formatPeriodLabel(edited.from, edited.to)}</span>
