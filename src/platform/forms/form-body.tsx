@@ -19,7 +19,7 @@ import { moduleLink } from '../core_app/module/module-links';
 import { FormArguments } from './form-arguments';
 import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';
-import { FormContent } from './form-steps';
+import { FormContent } from './form-steps/form-content';
 import { showRequestNotSentPopup } from './request-not-sent-popup';
 import { retryingLazy } from '../core_ui/views/retrying-lazy';
 

@@ -7,7 +7,7 @@ import { useStream } from '../app_core/use-stream';
 import { FormArguments } from './form-arguments';
 import { FormBloc } from './form-bloc';
 import { useMaybeVeyraNavigator } from './form-navigation';
-import { FormContent } from './form-steps';
+import { FormContent } from './form-steps/form-content';
 
 export const ASK_A_QUESTION = 'Ask a Question';
 

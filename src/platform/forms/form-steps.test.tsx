@@ -4,7 +4,8 @@ import { FormType } from '../core_api/models/form';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import type { DateTime } from '../core/time/date-time';
 import { DateFormField, MultipleChoiceFormField, SELECT_A_DAY } from './form-inputs';
-import { FormContent, NO_FORM_CONFIGURATION, RATING_QUESTION } from './form-steps';
+import { FormContent, NO_FORM_CONFIGURATION } from './form-steps/form-content';
+import { RATING_QUESTION } from './form-steps/star-rating-field';
 import {
   catering,
   choose,

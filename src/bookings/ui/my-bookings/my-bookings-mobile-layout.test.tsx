@@ -10,7 +10,8 @@ import { MyBookingsTag } from '../../core/booking-enums';
 import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
 import { upcomingBooking } from '../testing/booking-fixtures';
 import { MyBookingsCubit } from './my-bookings-cubit';
-import { MyBookingsMobileLayout, MyBookingsTabbar } from './my-bookings-mobile-layout';
+import { MyBookingsMobileLayout } from './my-bookings-mobile-layout/my-bookings-mobile-layout';
+import { MyBookingsTabbar } from './my-bookings-mobile-layout/my-bookings-tabbar';
 import { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
 
 beforeEach(() => {

@@ -1,0 +1,43 @@
+import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
+import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+
+/** The two tab labels; the selected one is a filled pill. */
+export function MyBookingsTabBarContent({
+  index,
+  disabled,
+  onTab,
+}: {
+  index: number;
+  disabled: boolean;
+  onTab: (index: number) => void;
+}) {
+  const texts = KivLocalizations.of();
+  const tabs = [texts.past_bookings_tabBar, texts.upcoming_bookings_tabBar];
+  return (
+    <>
+      {tabs.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          disabled={disabled}
+          onClick={() => onTab(i)}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            borderRadius: 25,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: cssColor(i === index ? BrelColors.white : BrelColors.primary),
+            background: i === index ? cssColor(BrelColors.primary) : 'transparent',
+          }}
+        >
+          {label}
+        </button>
+      ))}
+    </>
+  );
+}
