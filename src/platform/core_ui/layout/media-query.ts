@@ -15,6 +15,44 @@ function readWidth(): number {
   return window.innerWidth;
 }
 
+/**
+ * Calls its listeners when the root's font size changes: a text size set in the browser while the
+ * page is open changes no window size, only the height of an element 1rem high.
+ */
+const textSizeListeners = new Set<() => void>();
+let textSizeProbe: { readonly element: HTMLElement; readonly observer: ResizeObserver } | null = null;
+
+function watchTextSize(onChange: () => void): () => void {
+  textSizeListeners.add(onChange);
+  if (textSizeProbe === null && typeof ResizeObserver !== 'undefined') {
+    const element = document.createElement('div');
+    element.setAttribute('aria-hidden', 'true');
+    element.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:0;height:1rem';
+    document.body.append(element);
+    const observer = new ResizeObserver(() => {
+      for (const listener of [...textSizeListeners]) listener();
+    });
+    observer.observe(element);
+    textSizeProbe = { element, observer };
+  }
+  return () => {
+    textSizeListeners.delete(onChange);
+    if (textSizeListeners.size > 0 || textSizeProbe === null) return;
+    textSizeProbe.observer.disconnect();
+    textSizeProbe.element.remove();
+    textSizeProbe = null;
+  };
+}
+
+function subscribeToTextSize(onChange: () => void): () => void {
+  const unsubscribe = subscribe(onChange);
+  const unwatch = watchTextSize(onChange);
+  return () => {
+    unsubscribe();
+    unwatch();
+  };
+}
+
 /** The browser's text size against its default of 16 pixels. */
 function readScaleFactor(): number {
   const size = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
@@ -26,9 +64,9 @@ export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, readWidth, () => 0);
 }
 
-/** The text scale factor of the page. */
+/** The text scale factor of the page, followed as the window resizes and as the text size changes. */
 export function useScaleFactor(): number {
-  return useSyncExternalStore(subscribe, readScaleFactor, () => 1);
+  return useSyncExternalStore(subscribeToTextSize, readScaleFactor, () => 1);
 }
 
 export function useMediaQueryData(): MediaQueryData {
