@@ -238,6 +238,22 @@ describe('KivAnalytics events', () => {
     expect(listener).toHaveBeenCalledTimes(2);
     expect(analytics.logMap.map((l) => l.name)).toEqual(['c']);
   });
+
+  it('reports a listener that throws and still tells the others, also after a clearing', () => {
+    analytics.addListener(() => {
+      throw new Error('overlay gone');
+    });
+    const listener = vi.fn();
+    analytics.addListener(listener);
+    analytics.addLogMap('a');
+    analytics.clearLogMap();
+    analytics.addLogMap('b');
+    expect(listener).toHaveBeenCalledTimes(2);
+    expect(warnings()).toEqual([
+      '❌ Analytics Error ❌  Error: overlay gone',
+      '❌ Analytics Error ❌  Error: overlay gone',
+    ]);
+  });
 });
 
 describe('KivAnalytics set-up', () => {

@@ -1,6 +1,7 @@
 import { ErrorEvents } from '../core/analytics/error-event-analytics';
 import { ConfigurationService } from '../core/config/configuration-service';
 import { debugWarn } from '../platform/core/deferred/debug-print';
+import { ValueStore } from '../platform/core/values/value-store';
 import { TvLog } from '../core/log/tv-log';
 import { AnalyticsScreenInfo } from './analytics-screen-info';
 import {
@@ -73,7 +74,8 @@ export class KivAnalytics {
   private _azureUserId: string | undefined;
   private _azureAppName: string | undefined;
   private appCenterOn = false;
-  private readonly listeners = new Set<() => void>();
+  // How many entries were added since start; clearing the log is not a change.
+  private readonly added = new ValueStore(0);
 
   /** Every event since start or the last `clearLogMap`; shared with the overlay, never copied. */
   readonly logMap: KivAnalyticsLog[] = [];
@@ -89,23 +91,15 @@ export class KivAnalytics {
 
   // Change notification
 
+  /** Calls the listener after every entry added to `logMap`; gives the function that stops it. */
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.removeListener(listener);
-  }
-
-  removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
-  }
-
-  private notifyListeners(): void {
-    for (const listener of [...this.listeners]) {
+    return this.added.subscribe(() => {
       try {
         listener();
       } catch (e) {
         report(`❌ Analytics Error ❌  ${errorText(e)}`);
       }
-    }
+    });
   }
 
   // Set-up
@@ -143,7 +137,7 @@ export class KivAnalytics {
 
   addLogMap(name: string, options: { params?: AnalyticsParameters } = {}): void {
     this.logMap.push(new KivAnalyticsLog(new Date(), name, options.params));
-    this.notifyListeners();
+    this.added.set(this.added.snapshot() + 1);
   }
 
   clearLogMap(): void {

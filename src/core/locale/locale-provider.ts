@@ -1,3 +1,4 @@
+import { ValueStore } from '../../platform/core/values/value-store';
 import { englishLocale, Locale } from './locale';
 import { LocaleExtension } from './locale-extension';
 
@@ -12,7 +13,8 @@ type Listener = () => void;
 /** The app's locale notifier: the root listens and re-renders with `locale`. */
 export class LocaleProvider {
   private current: Locale | undefined;
-  private readonly listeners = new Set<Listener>();
+  // The locale as last told: a fallback taken in is not told, and every change is, even to the same.
+  private readonly told = new ValueStore<Locale | undefined>(undefined, () => false);
 
   get locale(): Locale {
     return this.current ?? englishLocale;
@@ -33,7 +35,7 @@ export class LocaleProvider {
 
   changeLocale(locale: Locale): void {
     this.current = LocaleExtension.translateLocale(locale);
-    for (const listener of [...this.listeners]) listener();
+    this.told.set(this.current);
   }
 
   /** Keeps the locale in step with the language preference until the returned function is called. */
@@ -46,16 +48,13 @@ export class LocaleProvider {
   }
 
   /** For `useSyncExternalStore`: gives the unsubscribe. */
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.told.subscribe;
 
   addListener(listener: Listener): void {
-    this.listeners.add(listener);
+    this.told.subscribe(listener);
   }
 
   removeListener(listener: Listener): void {
-    this.listeners.delete(listener);
+    this.told.unsubscribe(listener);
   }
 }

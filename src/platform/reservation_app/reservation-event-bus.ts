@@ -7,7 +7,9 @@ import type { ReservationEvent, ReservationUiEvent } from './reservation-events'
 
 /**
  * A subject without memory: an event reaches only the listeners present when it was posted, in
- * posting order, in a later turn.
+ * posting order, in a later turn. Apart from `BroadcastSubject`, which delivers to the listeners
+ * present at delivery and carries errors: a reservation event is news only to those listening when
+ * it happened, and a bus has no failures to tell.
  */
 export class PublishSubject<T> extends EventSource<T> {
   private readonly listeners = new Set<Subscriber<StreamEvent<T>>>();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { EventRecorder, settle } from '../streams/testing/event-recorder';
 import { AsyncCommand } from './async-command';
 import { ErrorResult, IdleResult, ValueResult, type Result } from './result';
@@ -68,6 +68,25 @@ describe('AsyncCommand', () => {
     const seen = new EventRecorder(command.stream);
     await settle();
     expect(seen.data).toEqual([new ValueResult(4)]);
+  });
+
+  it('tells a listener until it is removed, and none once disposed, though a late run still lands', async () => {
+    const { calls, run } = deferredCall<number>();
+    const command = new AsyncCommand(run);
+    const [kept, removed] = [vi.fn(), vi.fn()];
+    command.addListener(kept);
+    command.addListener(removed);
+    command.removeListener(removed);
+    const first = command.perform('a');
+    calls[0]!.resolve(1);
+    await first;
+    expect([kept.mock.calls.length, removed.mock.calls.length]).toEqual([2, 0]);
+    const late = command.perform('b');
+    command.dispose();
+    calls[1]!.resolve(2);
+    await late;
+    expect(kept).toHaveBeenCalledTimes(3);
+    expect(command.value).toEqual(new ValueResult(2));
   });
 
   it('map converts only values', () => {

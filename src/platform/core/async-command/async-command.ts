@@ -1,5 +1,6 @@
 import { BroadcastSubject } from '../streams/broadcast-subject';
 import type { EventStream } from '../streams/stream-event';
+import { ValueStore } from '../values/value-store';
 import {
   ErrorResult,
   IdleResult,
@@ -14,23 +15,23 @@ import {
  * notifies its listeners of each change and publishes the outcomes on a broadcast stream.
  */
 export class AsyncCommand<I, T> {
-  private current: Result<T> = new IdleResult<T>();
+  // Replaced on `dispose`: the listeners go with the old store, the result stays.
+  private current = new ValueStore<Result<T>>(new IdleResult<T>());
   private lastResult: Result<T> | undefined;
   private newestTicket: { readonly input: I } | undefined;
   private controller: BroadcastSubject<Result<T>> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly run: (input: I) => Promise<T>) {}
 
   get value(): Result<T> {
-    return this.current;
+    return this.current.snapshot();
   }
 
   /** The broadcast stream of results; its first request publishes the current result. */
   get stream(): EventStream<Result<T>> {
     if (this.controller === undefined) {
       this.controller = new BroadcastSubject<Result<T>>();
-      this.publish(this.current);
+      this.publish(this.value);
     }
     return this.controller;
   }
@@ -40,19 +41,19 @@ export class AsyncCommand<I, T> {
   }
 
   addListener(listener: () => void): void {
-    this.listeners.add(listener);
+    this.current.subscribe(listener);
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    this.current.unsubscribe(listener);
   }
 
   /** Runs for `input` and answers its value; a failure is recorded, then passed on. */
   async perform(input: I): Promise<T> {
-    if (!(this.current instanceof IdleResult)) this.lastResult = this.current;
+    if (!(this.value instanceof IdleResult)) this.lastResult = this.value;
     const ticket = { input };
     this.newestTicket = ticket;
-    if (!(this.current instanceof LoadingResult)) {
+    if (!(this.value instanceof LoadingResult)) {
       this.setResult(
         this.lastResult instanceof ErrorResult ? new LoadingAfterErrorResult<T>() : new LoadingResult<T>(),
       );
@@ -77,14 +78,13 @@ export class AsyncCommand<I, T> {
   }
 
   dispose(): void {
-    this.listeners.clear();
+    this.current = new ValueStore(this.value);
     this.controller?.close();
   }
 
   private setResult(result: Result<T>): void {
-    if (result.equals(this.current)) return;
-    this.current = result;
-    for (const listener of [...this.listeners]) listener();
+    if (result.equals(this.value)) return;
+    this.current.set(result);
     this.publish(result);
   }
 

@@ -7,6 +7,9 @@ import { errorEvent, valueEvent, type StreamEvent } from './stream-event';
 /**
  * A subject without memory. An event is delivered in a later turn to the listeners present then,
  * so a listener that subscribes in the same call as the event was added still receives it.
+ * The reservation buses' `PublishSubject` is the other kind, for events that are news only to those
+ * listening when they are posted; this one carries errors too, and lets an owner post its current
+ * value before the first listener has subscribed (as `AsyncCommand.stream` does).
  */
 export class BroadcastSubject<T> extends EventSource<T> {
   private readonly listeners = new Set<Subscriber<StreamEvent<T>>>();

@@ -17,8 +17,11 @@ export class ValueStore<T> {
   /** Calls the listener after every change; gives the function that stops it. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
+    return () => this.unsubscribe(listener);
   };
+
+  /** Stops the listener, for owners that are handed the listener again rather than the stop. */
+  readonly unsubscribe = (listener: () => void): void => void this.listeners.delete(listener);
 
   readonly snapshot = (): T => this.value;
 

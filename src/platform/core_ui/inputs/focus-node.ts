@@ -1,3 +1,5 @@
+import { ValueStore } from '../../core/values/value-store';
+
 /**
  * The keyboard focus of one field, shared between the field and whoever moves the focus. A
  * request made before the field is in the page is kept and carried out when it attaches.
@@ -6,7 +8,8 @@ export class FocusNode {
   private element: HTMLElement | null = null;
   private pending = false;
   private disposed = false;
-  private readonly listeners = new Set<() => void>();
+  // Told on every focus and blur event of the field, even one that leaves `hasFocus` as it was.
+  private readonly focus = new ValueStore(false, () => false);
 
   get hasFocus(): boolean {
     return this.element !== null && this.element.ownerDocument.activeElement === this.element;
@@ -43,18 +46,15 @@ export class FocusNode {
   }
 
   addListener(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.focus.subscribe(listener);
   }
 
   dispose(): void {
     this.attach(null);
     this.disposed = true;
     this.pending = false;
-    this.listeners.clear();
   }
 
-  private readonly notify = (): void => {
-    for (const listener of [...this.listeners]) listener();
-  };
+  // Detached from the field on `dispose`, so the listeners hear nothing after it.
+  private readonly notify = (): void => this.focus.set(this.hasFocus);
 }

@@ -1,4 +1,5 @@
 import { lazy, useCallback, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import { ValueStore } from '../../core/values/value-store';
 import { LOAD_ERROR, LOAD_ERROR_COLORS, LOAD_ERROR_STYLES } from './load-error-markup';
 import { loadAgain, onBackOnline } from './load-recovery';
 
@@ -83,21 +84,13 @@ function failedChunk(
   factory: () => Promise<{ default: LazyTarget }>,
   code?: string,
 ): { default: LazyTarget } {
-  let loaded: LazyTarget | undefined;
-  const listeners = new Set<() => void>();
-  const again = () =>
-    factory().then((m) => {
-      loaded = m.default;
-      for (const l of listeners) l();
-    });
+  const loaded = new ValueStore<LazyTarget | undefined>(undefined);
+  const again = () => factory().then((m) => loaded.set(m.default));
   const failure = { code, again };
   function FailedChunk(props: object): ReactNode {
     const [, rerender] = useReducer((n: number) => n + 1, 0);
-    useEffect(() => {
-      listeners.add(rerender);
-      return () => void listeners.delete(rerender);
-    }, []);
-    const Loaded = loaded;
+    useEffect(() => loaded.subscribe(rerender), []);
+    const Loaded = loaded.snapshot();
     if (Loaded) return <Loaded {...props} />;
     return <ChunkErrorView failure={failure} />;
   }
