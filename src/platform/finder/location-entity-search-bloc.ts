@@ -1,14 +1,11 @@
-import { map, Subject } from 'rxjs';
+import { Subject } from 'rxjs';
 import { Bloc } from '../core/bloc/bloc';
-import { Deferred } from '../core/deferred/deferred';
+import type { Deferred } from '../core/deferred/deferred';
 import { DeferredOperation } from '../core/deferred/deferred-operation';
 import { BlocValue } from '../core/streams/bloc-value';
-import { combineLatestValues } from '../core/streams/combine';
-import { distinctValues, mapValues, transformValues } from '../core/streams/event-operators';
+import { distinctValues, mapValues } from '../core/streams/event-operators';
 import { listen } from '../core/streams/listen';
-import { plainValues } from '../core/streams/plain-values';
 import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
-import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
 import type { IconSet } from '../core/utils/icon-set';
 import type { CoreEntity } from '../core_api/models/core-entity';
 import { EntitySearchRequestExtension } from '../core_api/models/core-entity-extensions';
@@ -28,7 +25,7 @@ import {
 } from '../core_ui/map/point-of-interest-marker-mapper';
 import { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { showDeepLinkedPoi } from './deep-linked-poi';
-import { editedType } from './edited-entity-type';
+import { editedTypes } from './edited-entity-type';
 import {
   clearedRequest,
   hasCapacityChange,
@@ -46,7 +43,7 @@ import {
 } from './pending-request-edits';
 import { searchMarkers } from './search-markers';
 import { refreshedSelection, searchResults } from './search-results';
-import { searchedRequest, SelectedEntityType } from './searched-request';
+import { searchedRequests, SelectedEntityType } from './searched-request';
 import type { WayfindingService } from './wayfinding-service';
 
 export { DEEP_LINKED_POI_NOT_FOUND } from './deep-linked-poi';
@@ -138,18 +135,13 @@ export class LocationEntitySearchBloc extends Bloc {
 
   get searchRequest(): ValueStream<EntitySearchRequest> {
     this.searchRequestStream ??= BlocValue.publishIn(
-      distinctValues(
-        transformValues(
-          combineLatestValues([
-            this.settledFloors,
-            this.selectedEntityType,
-            this.pendingRequestSubject,
-            this.positionContextService.positionContext,
-          ] as const),
-          ([floor, type, pending], emit: (r: EntitySearchRequest) => void) =>
-            emit(searchedRequest(floor, type, pending, this.inDeepLinkList)),
-        ),
-      ),
+      searchedRequests({
+        selectedFloor: this.floorsBloc.selectedFloor,
+        selectedEntityType: this.selectedEntityType,
+        pendingRequest: this.pendingRequestSubject,
+        positionContext: this.positionContextService.positionContext,
+        inDeepLinkList: () => this.inDeepLinkList,
+      }),
       this,
     );
     return this.searchRequestStream;
@@ -195,14 +187,7 @@ export class LocationEntitySearchBloc extends Bloc {
 
   get type(): ValueStream<Deferred<LocationEntityType | null>> {
     this.typeStream ??= BlocValue.publishIn(
-      plainValues(this.typeName).pipe(
-        map((name): StreamEvent<Deferred<LocationEntityType | null>> => {
-          const loaded = this.buildingContext.locationEntityTypes.value;
-          if (loaded === null || loaded.isAwaiting || loaded.value === null)
-            return errorEvent(new Error('The building settings are not loaded yet'));
-          return valueEvent(new Deferred(editedType(loaded.value, name)));
-        }),
-      ),
+      editedTypes(this.typeName, this.buildingContext.locationEntityTypes),
       this,
     );
     return this.typeStream;
@@ -380,13 +365,6 @@ export class LocationEntitySearchBloc extends Bloc {
       this.hasFallbackRoute.value === true &&
       this.showSearchResultList.value === true
     );
-  }
-
-  /** The selected floor once settled; failures pass through. */
-  private get settledFloors(): EventStream<CoreEntity> {
-    return transformValues(this.floorsBloc.selectedFloor, (d, emit: (f: CoreEntity) => void) => {
-      if (!d.isAwaiting && d.value !== null) emit(d.value);
-    });
   }
 
   private addBand(list: BandList, band: string): void {

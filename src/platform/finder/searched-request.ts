@@ -1,4 +1,9 @@
+import type { Deferred } from '../core/deferred/deferred';
+import { combineLatestValues } from '../core/streams/combine';
+import { distinctValues, transformValues } from '../core/streams/event-operators';
+import type { EventStream } from '../core/streams/stream-event';
 import type { CoreEntity } from '../core_api/models/core-entity';
+import type { PositionContext } from '../core_api/rules/position-context';
 import { EntitySearchRequest } from '../core_api/models/entity-search';
 import type { EntityType } from '../core_ui/entities/entity-type-registry';
 
@@ -47,5 +52,38 @@ export function searchedRequest(
     b.entityTypeConfigName = LOCATION_MARKER;
     b.buildingId = buildingId;
     b.floorId = floor.id;
+  });
+}
+
+/** What the searched request follows. */
+export interface SearchedRequestSources {
+  readonly selectedFloor: EventStream<Deferred<CoreEntity>>;
+  readonly selectedEntityType: EventStream<SelectedEntityType | null>;
+  readonly pendingRequest: EventStream<EntitySearchRequest | null>;
+  /** Only makes the request be built again. */
+  readonly positionContext: EventStream<PositionContext | null>;
+  readonly inDeepLinkList: () => boolean;
+}
+
+/** The request searched for each change of its sources, once each has given a value; repeats dropped. */
+export function searchedRequests(sources: SearchedRequestSources): EventStream<EntitySearchRequest> {
+  return distinctValues(
+    transformValues(
+      combineLatestValues([
+        settledFloors(sources.selectedFloor),
+        sources.selectedEntityType,
+        sources.pendingRequest,
+        sources.positionContext,
+      ] as const),
+      ([floor, type, pending], emit: (r: EntitySearchRequest) => void) =>
+        emit(searchedRequest(floor, type, pending, sources.inDeepLinkList())),
+    ),
+  );
+}
+
+/** The selected floor once settled; failures pass through. */
+function settledFloors(floors: EventStream<Deferred<CoreEntity>>): EventStream<CoreEntity> {
+  return transformValues(floors, (d, emit: (f: CoreEntity) => void) => {
+    if (!d.isAwaiting && d.value !== null) emit(d.value);
   });
 }
