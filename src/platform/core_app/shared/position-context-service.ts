@@ -21,6 +21,10 @@ const sameContext = (a: PositionContext | null, b: PositionContext | null) =>
  */
 export class PositionContextService extends Service {
   readonly positionContext: ValueStream<PositionContext | null>;
+  /** The name the booking lists give the same stream: each change of where the user is. */
+  get changes(): ValueStream<PositionContext | null> {
+    return this.positionContext;
+  }
 
   // Kept readable: a reader may start from the first fix, before the building's floors are known.
   constructor(
