@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { atTenPastTen } from './reservation-start';
 import { setFlags, signIn, signInWithDefaultOffice } from './sign-in';
-import { expectEachAddressGoesOn } from './way-on';
+import { expectEachAddressGoesOn, wayOn } from './way-on';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -66,6 +66,46 @@ test("an event's map comes back with its place on a reload; an address naming no
   await expect(page.getByRole('list', { name: 'Events' }).getByRole('article').first()).toBeVisible();
   await expect(page).toHaveURL(/\/bottomNavigation\/m\/events$/);
 });
+
+// A gated page and a guarded one, without their arguments. Alone, each gives way to its fallback;
+// above the home page, the gated one goes back to it and the guarded one leaves for its fallback.
+const WITHOUT_ARGUMENTS = [
+  {
+    page: 'a departure',
+    address: '/travel-information/departure',
+    alone: /\/bottomNavigation\/m\/travel-information\?tab=live-timetable$/,
+    aboveHome: '/home',
+  },
+  {
+    page: "an event's map",
+    address: '/events/details/map?event-name=EVENT-8',
+    alone: /\/bottomNavigation\/m\/events$/,
+    aboveHome: '/events',
+  },
+];
+
+for (const { page: name, address, alone, aboveHome } of WITHOUT_ARGUMENTS) {
+  test(`${name} opened without its arguments leaves alone for its fallback, and above a page by its rule`, async ({
+    page,
+    request,
+  }) => {
+    await signedIn(page, request);
+    await page.goto(`/m${address}`);
+    await expect(page).toHaveURL(alone);
+    await expect(wayOn(page)).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+
+    await page.goto(
+      `/e2e/pages/module-host.html?building=building-zurich-hq&module=${encodeURIComponent('/home')}`,
+    );
+    const stack = page.getByLabel('stack');
+    await expect(stack).toHaveText('/home');
+    await page.getByLabel('deep link').fill(address);
+    await page.getByRole('button', { name: 'Open link' }).click();
+    await expect(page.getByLabel('visited')).toContainText(address.split('?')[0]!);
+    await expect(stack).toHaveText(aboveHome);
+  });
+}
 
 test('a module address typed while signed out opens after the sign-in', async ({ page, request }) => {
   await serveAsPlacesOffice(page, ZURICH_HQ);

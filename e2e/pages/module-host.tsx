@@ -23,6 +23,8 @@ const modulePath = params.get('module') ?? '/home';
 
 function Page(props: { readonly token: string }): ReactNode {
   const [location, setLocation] = useState('');
+  const [stack, setStack] = useState<readonly string[]>([]);
+  const [seen, setSeen] = useState<readonly string[]>([]);
   const [link, setLink] = useState('/digital-wallet?autoActivate=true');
   const [signedOut, setSignedOut] = useState(0);
   const module = new VeyraModule('Home', 'Home', modulePath);
@@ -44,10 +46,20 @@ function Page(props: { readonly token: string }): ReactNode {
             System back
           </button>
           <output aria-label="location">{location}</output>
+          <output aria-label="stack">{stack.join(' ')}</output>
+          <output aria-label="visited">{seen.join(' ')}</output>
           <output aria-label="sign-outs">{signedOut}</output>
         </section>
         <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <VeyraAppModuleView buildingId={building} module={shown} onLocationChanged={setLocation} />
+          <VeyraAppModuleView
+            buildingId={building}
+            module={shown}
+            onLocationChanged={(uri, pages) => {
+              setLocation(uri);
+              setStack(pages);
+              setSeen((before) => [...before, uri]);
+            }}
+          />
         </div>
       </div>
     </VeyraAppModuleController>

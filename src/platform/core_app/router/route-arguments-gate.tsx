@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { useActiveRoute } from '../../app_core/active-route';
 import { RouteUri } from '../../app_core/route-uri';
+import { PageGuard } from '../../core_ui/views/route-arguments-guard';
 import { useVeyraNavigator } from './veyra-navigator';
 
 /**
@@ -13,26 +14,24 @@ export function RouteArgumentsGate(props: {
   readonly redirect: boolean;
 }): ReactNode {
   const navigator = useVeyraNavigator();
-  const { fallbackRoute } = props;
-  // Decided when the gate starts, as a page's arguments do not change later.
-  const redirect = useRef(props.redirect).current;
-  useEffect(() => {
-    if (!redirect) return;
-    let mounted = true;
-    const frame = requestAnimationFrame(() => {
-      if (!mounted) return;
+  const leave = useCallback(
+    (fallbackRoute: string) => {
       if (navigator.delegate.stack.length < 2) {
         void navigator.delegate.pushReplacement(RouteUri.parse(fallbackRoute)).catch(() => undefined);
       } else {
         navigator.maybePop();
       }
-    });
-    return () => {
-      mounted = false;
-      cancelAnimationFrame(frame);
-    };
-  }, [redirect, navigator, fallbackRoute]);
-  return props.redirect ? <div style={{ width: 0, height: 0 }} /> : props.child;
+    },
+    [navigator],
+  );
+  return (
+    <PageGuard
+      child={props.child}
+      argumentsMissing={props.redirect}
+      fallbackRoute={props.fallbackRoute}
+      leave={leave}
+    />
+  );
 }
 
 /** Gates a page that needs route arguments; without `redirect`, a page opened without any is sent away. */

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { RouteContext } from '../../core/navigation/navigator-context';
 
 /**
@@ -14,22 +14,47 @@ export function useRouteArguments(): unknown {
   return args === undefined ? null : args;
 }
 
-/** Shows `child`, or, when the arguments are missing, leaves the page for `fallbackRoute`. */
+/**
+ * How a page of a router that keeps its own stack leaves without its arguments: handed in by that
+ * router, run once after the first frame, with the choice made when the page starts.
+ */
+export type PageLeave = (fallbackRoute: string) => void;
+
+/**
+ * Shows `child`, or, when the arguments are missing, leaves the page: through `leave` when given,
+ * else through the module's own leave, else for `fallbackRoute`.
+ */
 export function PageGuard(props: {
   child: ReactNode;
   argumentsMissing: boolean;
   fallbackRoute: string;
+  leave?: PageLeave;
 }): ReactNode {
   const route = useContext(RouteContext);
-  const leave = useContext(MissingArgumentsContext);
-  const { argumentsMissing, fallbackRoute } = props;
+  const moduleLeave = useContext(MissingArgumentsContext);
+  const { fallbackRoute, leave } = props;
+  const missingAtStart = useRef(props.argumentsMissing).current;
+  const argumentsMissing = leave === undefined ? props.argumentsMissing : missingAtStart;
   useEffect(() => {
     if (!argumentsMissing) return;
-    if (leave !== null) leave();
-    else if (route !== null && route.route.isCurrent)
-      void route.navigator.pushReplacementNamed(fallbackRoute);
-  }, [argumentsMissing, fallbackRoute, route, leave]);
-  return argumentsMissing ? null : props.child;
+    if (leave === undefined) {
+      if (moduleLeave !== null) moduleLeave();
+      else if (route !== null && route.route.isCurrent)
+        void route.navigator.pushReplacementNamed(fallbackRoute);
+      return;
+    }
+    // Left after the first frame, once the router has put the page on its stack.
+    let mounted = true;
+    const frame = requestAnimationFrame(() => {
+      if (mounted) leave(fallbackRoute);
+    });
+    return () => {
+      mounted = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [argumentsMissing, fallbackRoute, route, moduleLeave, leave]);
+  if (!props.argumentsMissing) return props.child;
+  return leave === undefined ? null : <div style={{ width: 0, height: 0 }} />;
 }
 
 /** Guards a page that needs route arguments; `argumentsMissing`, when given, decides instead of the route. */
