@@ -65,8 +65,12 @@ function CollapsingContentItemPage(props: {
           shrinkOffset={offset}
         />
       </div>
+      {/* Focusable and named as the kit's scroll regions are: its text may offer nothing else to focus. */}
       <div
         data-content-item-body
+        tabIndex={0}
+        role="region"
+        aria-label={props.item.thumbnailTitle ?? ''}
         onScroll={(event) => setOffset(event.currentTarget.scrollTop)}
         style={{ height: '100%', overflowY: 'auto', paddingTop: HEADER_HEIGHT, boxSizing: 'border-box' }}
       >
