@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { allowFailedFetches, failChunk } from './failed-chunks';
 import { expect, test, watchForErrors } from './fixtures';
 import { setFlags, signIn } from './sign-in';
@@ -165,7 +166,8 @@ test('a sign-in as the same user in another tab leaves her tab signed in', async
   await fresh;
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect(page.getByText(/Lena/).first()).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  // The home tab: a demo meeting running at this hour is written in the kept grey.
+  await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.upcomingGreyLines(page)] });
 });
 
 test('a welcome tab open during her sign-in leaves her next start and a typed module address working', async ({
