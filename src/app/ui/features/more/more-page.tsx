@@ -5,7 +5,7 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
-import { overlayRoute, type NavigatorState } from '../../../../platform/core/navigation';
+import { overlayRoute, useRoute, type NavigatorState } from '../../../../platform/core/navigation';
 import { version as packageVersion } from '../../../../../package.json';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
@@ -173,19 +173,20 @@ function showSignOutFailedAlert(navigator: NavigatorState): void {
       kind: 'dialog',
       barrierDismissible: false,
       popsOnBack: false,
-      render: () => <SignOutFailedAlert close={() => navigator.pop()} />,
+      render: () => <SignOutFailedAlert />,
     }),
   );
 }
 
-function SignOutFailedAlert({ close }: { close: () => void }): ReactNode {
+function SignOutFailedAlert(): ReactNode {
   const texts = KivLocalizations.of();
+  const { navigator, route } = useRoute();
   return (
     <BrelAlert
       title=""
       message={texts.more_page_logout_failed}
       primaryText={texts.tavren_generic_ok}
-      onPrimaryPressed={close}
+      onPrimaryPressed={() => navigator.removeRoute(route)}
     />
   );
 }
