@@ -5,7 +5,6 @@ import { useBloc, usePage, usePageBloc, useService } from '../app_core/page-mixi
 import type { Deferred } from '../core/deferred/deferred';
 import { DateTime } from '../core/time/date-time';
 import { DateTimeExtensions, isToday } from '../core/time/date-time-extensions';
-import { WeekStart } from '../core/values/platform-enumerations';
 import { CalendarWeek } from '../core/values/calendar-week';
 import type { EntitySearchRequest } from '../core_api/models/entity-search';
 import {
@@ -15,7 +14,7 @@ import {
 import { TimeZoneService } from '../core_app/shared/time-zone-service';
 import { useStream, type StreamState } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
-import { WeekStartSettings } from '../core/values/week-start-settings';
+import { useDateFormatSettings } from '../core_ui/calendar/date-format-settings';
 import { WeekStrip } from '../core_ui/calendar/week-strip';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
@@ -259,10 +258,8 @@ function DayList(props: { bloc: BuildingBusynessBloc }): ReactNode {
 export function BuildingBusynessPage(): ReactNode {
   const page = usePage();
   const bloc = usePageBloc(page, BuildingBusynessBloc);
-  const weekStart = useService(page, WeekStartSettings);
-  useAfterFirstFrame(page, () =>
-    bloc.selectWeek(CalendarWeek.from(DateTime.now(), weekStart.weekStart !== WeekStart.sunday)),
-  );
+  const { startsOnMonday } = useDateFormatSettings();
+  useAfterFirstFrame(page, () => bloc.selectWeek(CalendarWeek.from(DateTime.now(), startsOnMonday)));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <WeekBar bloc={bloc} />
