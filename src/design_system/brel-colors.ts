@@ -1,14 +1,7 @@
+import { argb } from '../platform/core_ui/theme/argb';
+
 /** A colour as 0xAARRGGBB, written for CSS. */
-/* @__NO_SIDE_EFFECTS__ */
-export function cssColor(argb: number): string {
-  const a = (argb >>> 24) & 0xff;
-  const rgb = (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
-  if (a === 0xff) return `#${rgb}`;
-  const r = (argb >>> 16) & 0xff;
-  const g = (argb >>> 8) & 0xff;
-  const b = argb & 0xff;
-  return `rgba(${r}, ${g}, ${b}, ${Number((a / 255).toFixed(3))})`;
-}
+export const cssColor: (argb: number) => string = argb;
 
 /** The design system's colours; components use them by value. */
 export const BrelColors = {
@@ -37,6 +30,4 @@ export const BrelColors = {
 } as const;
 
 /** A colour's red, green and blue at an opacity that need not be a step of 1/255, written as given. */
-export function cssColorAtOpacity(argb: number, opacity: number): string {
-  return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${opacity})`;
-}
+export const cssColorAtOpacity: (argb: number, opacity: number) => string = argb;

@@ -1,4 +1,6 @@
 /* eslint-disable quillon/theme-colours -- the colours of the content service's colour code names are data it sends, not theme */
+import { argb as cssArgb } from '../../platform/core_ui/theme/argb';
+
 /** Colours as 0xAARRGGBB. */
 const BACKGROUNDS: Readonly<Record<string, number>> = {
   lime: 0xffe1ee92,
@@ -29,9 +31,8 @@ export const ColorStringExtension = {
     return ColorStringExtension.isDark(name) ? 0xffeef0f1 : 0xff2167ae;
   },
 
-  /** "#RRGGBBAA" for CSS. */
+  /** A colour written for CSS. */
   toCss(argb: number): string {
-    const hex = (value: number): string => value.toString(16).padStart(2, '0');
-    return `#${hex((argb >>> 16) & 0xff)}${hex((argb >>> 8) & 0xff)}${hex(argb & 0xff)}${hex((argb >>> 24) & 0xff)}`;
+    return cssArgb(argb);
   },
 };

@@ -1,11 +1,23 @@
-/** A colour written 0xAARRGGBB as a CSS colour text, in the form browsers normalise to. */
-export function argb(value: number): string {
-  const a = (value >>> 24) & 0xff;
+/**
+ * The one writer of a 0xAARRGGBB colour for CSS, in the form browsers read a colour back in:
+ * `rgb(r, g, b)` when opaque, else `rgba(r, g, b, a)`. The alpha byte is written with the fewest
+ * decimals (two, else three) that give the same byte back, so every colour is written exactly and
+ * a written colour equals the one the browser reports. An opacity off the 1/255 steps, as a fade
+ * animates, is written as given.
+ */
+/* @__NO_SIDE_EFFECTS__ */
+export function argb(value: number, opacity?: number): string {
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
-  if (a === 0xff) return `rgb(${r}, ${g}, ${b})`;
-  return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
+  const a = opacity ?? alphaOf((value >>> 24) & 0xff);
+  if (a === 1) return `rgb(${r}, ${g}, ${b})`;
+  return `rgba(${r}, ${g}, ${b}, ${a})`;
+}
+
+function alphaOf(byte: number): number {
+  const twoPlaces = Math.round((byte / 255) * 100) / 100;
+  return Math.round(twoPlaces * 255) === byte ? twoPlaces : Math.round((byte / 255) * 1000) / 1000;
 }
 
 /** A CSS box shadow from a colour, an offset, a blur and a spread. */
