@@ -8,7 +8,7 @@ import { keptColours } from './axe-exceptions';
 // the booking given here covers. The demo user is Lena Brunner.
 const LENA = 0;
 const DESK_A1 = 1001;
-const OWN_CONFIRMED = '#1393D1';
+const OWN_CONFIRMED = 'rgb(19, 147, 209)';
 
 async function giveTomorrowsDesk(request: APIRequestContext): Promise<void> {
   const response = await request.post('/__test/bookings/reservations', {

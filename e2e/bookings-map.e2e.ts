@@ -4,7 +4,8 @@ import { signInWithDefaultOffice } from './sign-in';
 import { expectNoSeriousA11yViolations } from './axe';
 
 // The default office is Zagreb; the demo user, Lena Brunner, holds a seeded booking of desk B-2.
-const freeMarker = (page: Page) => page.locator('[data-testid="space-marker"][data-color="#43A940"]').first();
+const freeMarker = (page: Page) =>
+  page.locator('[data-testid="space-marker"][data-color="rgb(67, 169, 64)"]').first();
 
 /** Runs the search of the bookings page with the filters shown; its results open on the floor map. */
 async function searchOnMap(page: Page): Promise<void> {

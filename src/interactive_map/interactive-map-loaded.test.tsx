@@ -20,8 +20,14 @@ describe('proof-of-concept decoration', () => {
       true,
       'rgba(255, 255, 0, 0.3)',
     ],
-    ['an area of an unticked point is a point while they show', 'M-5 -5h20v20h-20Z', [], true, '#4CAF50'],
-    ['a point while they show', 'M0 0h10v10h-10Z', ['D1'], true, '#4CAF50'],
+    [
+      'an area of an unticked point is a point while they show',
+      'M-5 -5h20v20h-20Z',
+      [],
+      true,
+      'rgb(76, 175, 80)',
+    ],
+    ['a point while they show', 'M0 0h10v10h-10Z', ['D1'], true, 'rgb(76, 175, 80)'],
     ['nothing while points are hidden', 'M0 0h10v10h-10Z', [], false, undefined],
   ])('%s', (_, path, ticked, show, fill) => {
     expect(pocDecorator(model, path, ticked, show, 0.3)?.fillColor).toBe(fill);

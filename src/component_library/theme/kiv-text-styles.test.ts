@@ -64,7 +64,7 @@ describe('appThemeData', () => {
     expect(theme?.kivTextTheme.bodyLarge.fontSize).toBe(14);
     expect(theme?.kivTextTheme.bodyMedium.fontSize).toBe(16);
     expect(theme?.kivTextTheme.titleLarge).toBe(KivTextStyles.headline);
-    expect(theme?.palette.primary.main).toBe('#2167AE');
-    expect(theme?.palette.background.default).toBe('#ECEEEF');
+    expect(theme?.palette.primary.main).toBe('rgb(33, 103, 174)');
+    expect(theme?.palette.background.default).toBe('rgb(236, 238, 239)');
   });
 });

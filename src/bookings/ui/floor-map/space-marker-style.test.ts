@@ -32,14 +32,26 @@ describe('spaceMarkerStyle', () => {
       'not bookable beats an own booking',
       space({ isBookable: false }),
       mine(MyBookingsTag.pending),
-      '#7F8788',
+      'rgb(127, 135, 136)',
       true,
     ],
-    ['own pending booking', space({ isAvailable: false }), mine(MyBookingsTag.pending), '#6D6BCF', true],
-    ['own confirmed booking', space({ isAvailable: false }), mine(MyBookingsTag.none), '#1393D1', true],
-    ['own declined booking', space(), mine(MyBookingsTag.declined), '#43A940', false],
-    ['taken', space({ isAvailable: false }), [], '#CB4B40', false],
-    ['free, all-day only', space({ isOnlyAllDay: true }), [], '#43A940', true],
+    [
+      'own pending booking',
+      space({ isAvailable: false }),
+      mine(MyBookingsTag.pending),
+      'rgb(109, 107, 207)',
+      true,
+    ],
+    [
+      'own confirmed booking',
+      space({ isAvailable: false }),
+      mine(MyBookingsTag.none),
+      'rgb(19, 147, 209)',
+      true,
+    ],
+    ['own declined booking', space(), mine(MyBookingsTag.declined), 'rgb(67, 169, 64)', false],
+    ['taken', space({ isAvailable: false }), [], 'rgb(203, 75, 64)', false],
+    ['free, all-day only', space({ isOnlyAllDay: true }), [], 'rgb(67, 169, 64)', true],
   ])('%s', (_, s, bookings, color, filled) => {
     expect(spaceMarkerStyle(s, bookings)).toMatchObject({ color, filled });
   });
