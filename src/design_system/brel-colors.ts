@@ -1,4 +1,4 @@
-import { argb } from '../platform/core_ui/theme/argb';
+import { argb, argbAtOpacity } from '../platform/core_ui/theme/argb';
 
 /** A colour as 0xAARRGGBB, written for CSS. */
 export const cssColor: (argb: number) => string = argb;
@@ -30,4 +30,4 @@ export const BrelColors = {
 } as const;
 
 /** A colour's red, green and blue at an opacity that need not be a step of 1/255, written as given. */
-export const cssColorAtOpacity: (argb: number, opacity: number) => string = argb;
+export const cssColorAtOpacity: (argb: number, opacity: number) => string = argbAtOpacity;

@@ -1,16 +1,21 @@
 import { describe, expect, it } from 'vitest';
-import { argb } from './argb';
+import { argb, argbAtOpacity } from './argb';
 
 describe('argb', () => {
   it.each([
-    ['opaque', 0xff2167ae, undefined, 'rgb(33, 103, 174)'],
-    ['transparent', 0x00000000, undefined, 'rgba(0, 0, 0, 0)'],
-    ['an alpha two decimals give back', 0xb3000000, undefined, 'rgba(0, 0, 0, 0.7)'],
-    ['an alpha that needs three decimals', 0xdd000000, undefined, 'rgba(0, 0, 0, 0.867)'],
-    ['an opacity off the byte steps, as given', 0xffffff00, 0.3, 'rgba(255, 255, 0, 0.3)'],
-    ['an opacity of one, opaque', 0x802167ae, 1, 'rgb(33, 103, 174)'],
-  ])('%s', (_, value, opacity, css) => {
-    expect(argb(value, opacity)).toBe(css);
+    ['opaque', argb(0xff2167ae), 'rgb(33, 103, 174)'],
+    ['transparent', argb(0x00000000), 'rgba(0, 0, 0, 0)'],
+    ['an alpha two decimals give back', argb(0xb3000000), 'rgba(0, 0, 0, 0.7)'],
+    ['an alpha that needs three decimals', argb(0xdd000000), 'rgba(0, 0, 0, 0.867)'],
+    ['an opacity off the byte steps, as given', argbAtOpacity(0xffffff00, 0.3), 'rgba(255, 255, 0, 0.3)'],
+    ['an opacity of one, opaque', argbAtOpacity(0x802167ae, 1), 'rgb(33, 103, 174)'],
+    [
+      'each colour alone when mapped over a list',
+      [0xff000001, 0xff000002].map(argb),
+      ['rgb(0, 0, 1)', 'rgb(0, 0, 2)'],
+    ],
+  ])('%s', (_, css, expected) => {
+    expect(css).toEqual(expected);
   });
 
   it('writes every alpha byte so that it reads back as the same byte', () => {

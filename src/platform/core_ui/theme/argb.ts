@@ -2,17 +2,21 @@
  * The one writer of a 0xAARRGGBB colour for CSS, in the form browsers read a colour back in:
  * `rgb(r, g, b)` when opaque, else `rgba(r, g, b, a)`. The alpha byte is written with the fewest
  * decimals (two, else three) that give the same byte back, so every colour is written exactly and
- * a written colour equals the one the browser reports. An opacity off the 1/255 steps, as a fade
- * animates, is written as given.
+ * a written colour equals the one the browser reports. One argument only: it is passed to `map`.
  */
 /* @__NO_SIDE_EFFECTS__ */
-export function argb(value: number, opacity?: number): string {
+export function argb(value: number): string {
+  return argbAtOpacity(value, alphaOf((value >>> 24) & 0xff));
+}
+
+/** A colour's red, green and blue at an opacity, which may be off the 1/255 steps. */
+/* @__NO_SIDE_EFFECTS__ */
+export function argbAtOpacity(value: number, opacity: number): string {
   const r = (value >>> 16) & 0xff;
   const g = (value >>> 8) & 0xff;
   const b = value & 0xff;
-  const a = opacity ?? alphaOf((value >>> 24) & 0xff);
-  if (a === 1) return `rgb(${r}, ${g}, ${b})`;
-  return `rgba(${r}, ${g}, ${b}, ${a})`;
+  if (opacity === 1) return `rgb(${r}, ${g}, ${b})`;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
 
 function alphaOf(byte: number): number {
