@@ -34,7 +34,7 @@ describe('VeyraDialog', () => {
     const dialog = screen.getByRole('dialog');
     expect(dialog.children).toHaveLength(2);
     expect(dialog.lastElementChild?.textContent).toBe('content');
-    expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.7)');
+    expect(barrier.style.background).toBe('rgba(0, 0, 0, 0.702)');
 
     fireEvent.click(barrier);
     expect(screen.queryByRole('dialog')).not.toBeNull();

@@ -5,8 +5,8 @@ describe('argb', () => {
   it.each([
     ['opaque', argb(0xff2167ae), 'rgb(33, 103, 174)'],
     ['transparent', argb(0x00000000), 'rgba(0, 0, 0, 0)'],
-    ['an alpha two decimals give back', argb(0xb3000000), 'rgba(0, 0, 0, 0.7)'],
-    ['an alpha that needs three decimals', argb(0xdd000000), 'rgba(0, 0, 0, 0.867)'],
+    ['an alpha to three decimals', argb(0xb3000000), 'rgba(0, 0, 0, 0.702)'],
+    ['an alpha that reads back as its byte', argb(0xdd000000), 'rgba(0, 0, 0, 0.867)'],
     ['an opacity off the byte steps, as given', argbAtOpacity(0xffffff00, 0.3), 'rgba(255, 255, 0, 0.3)'],
     ['an opacity of one, opaque', argbAtOpacity(0x802167ae, 1), 'rgb(33, 103, 174)'],
     [

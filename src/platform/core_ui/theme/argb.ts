@@ -1,8 +1,8 @@
 /**
  * The one writer of a 0xAARRGGBB colour for CSS, in the form browsers read a colour back in:
- * `rgb(r, g, b)` when opaque, else `rgba(r, g, b, a)`. The alpha byte is written with the fewest
- * decimals (two, else three) that give the same byte back, so every colour is written exactly and
- * a written colour equals the one the browser reports. One argument only: it is passed to `map`.
+ * `rgb(r, g, b)` when opaque, else `rgba(r, g, b, a)`. The alpha byte is written to three
+ * decimals, which give the same byte back, so every colour is written exactly; fewer would move the
+ * blend of shadows and edges, which the browser keeps finer than a byte. One argument only: it is passed to `map`.
  */
 /* @__NO_SIDE_EFFECTS__ */
 export function argb(value: number): string {
@@ -20,8 +20,7 @@ export function argbAtOpacity(value: number, opacity: number): string {
 }
 
 function alphaOf(byte: number): number {
-  const twoPlaces = Math.round((byte / 255) * 100) / 100;
-  return Math.round(twoPlaces * 255) === byte ? twoPlaces : Math.round((byte / 255) * 1000) / 1000;
+  return Math.round((byte / 255) * 1000) / 1000;
 }
 
 /** A CSS box shadow from a colour, an offset, a blur and a spread. */
