@@ -6,7 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Locale } from '../../src/core/locale/locale';
 import { BrelAlert } from '../../src/design_system/alert/brel-alert';
-import { BrelColors } from '../../src/design_system/brel-colors';
+import { BrelColors, cssColor } from '../../src/design_system/brel-colors';
 import { BrelIcons } from '../../src/design_system/brel-icons';
 import { BrelActionButton } from '../../src/design_system/buttons/brel-action-button';
 import { BrelLinkButton } from '../../src/design_system/buttons/brel-link-button';
@@ -233,14 +233,14 @@ function Showcase() {
           shape="standard"
           size={30}
           text="Booked"
-          textStyle={{ color: 0xffffffff, fontSize: 12 }}
+          textStyle={{ color: cssColor(0xffffffff), fontSize: 12 }}
         />
         <BrelBadge
           color={BrelColors.error}
           shape="circle"
           size={40}
           text="3"
-          textStyle={{ color: 0xffffffff }}
+          textStyle={{ color: cssColor(0xffffffff) }}
         />
         <BrelAvatar child="JD" />
         <BrelAvatar minRadius={30} maxRadius={30} backgroundColor={BrelColors.darkBlue} child="AB" />

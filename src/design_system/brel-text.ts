@@ -1,24 +1,36 @@
 import type { CSSProperties } from 'react';
+import { textStyleCss, type TextStyle } from '../platform/core_ui/text/text-style';
 import { cssColor } from './brel-colors';
 import './fonts/fonts.css';
 
 export const TAVREN_SANS = 'TavrenSans';
 export const OGG = 'Ogg';
 
-/** A text style: only what is set overrides the surrounding style. */
-export interface TextStyle {
-  readonly color?: number;
-  readonly fontSize?: number;
-  readonly fontWeight?: number;
-  readonly fontFamily?: string;
-  readonly fontStyle?: 'normal' | 'italic';
-  /** A multiple of the font size. */
-  readonly height?: number;
-}
+export type { TextStyle };
 
 /* @__NO_SIDE_EFFECTS__ */
 export function tavrenSans(fontSize: number, fontWeight: number, color?: number, height?: number): TextStyle {
-  return { fontFamily: TAVREN_SANS, fontSize, fontWeight, color, height };
+  return {
+    fontFamily: TAVREN_SANS,
+    fontSize,
+    fontWeight,
+    color: color === undefined ? undefined : cssColor(color),
+    height,
+  };
+}
+
+/** A text style written with a colour of the design system's palettes, 0xAARRGGBB. */
+export type ArgbTextStyle = Omit<TextStyle, 'color'> & { readonly color?: number };
+
+/** The text style of one written with a palette colour; the display family falls back to a serif. */
+/* @__NO_SIDE_EFFECTS__ */
+export function textStyleOf(style: ArgbTextStyle | TextStyle): TextStyle {
+  const { color, ...rest } = style;
+  return {
+    ...rest,
+    ...(color === undefined ? {} : { color: typeof color === 'number' ? cssColor(color) : color }),
+    ...(rest.fontFamily === OGG ? { fontFamilyFallback: 'serif' } : {}),
+  };
 }
 
 /** The design system's components' own text styles. */
@@ -33,19 +45,7 @@ export const BrelTextStyles = Object.freeze({
   tabBarLabel: Object.freeze<TextStyle>({ fontFamily: TAVREN_SANS, fontSize: 16, fontWeight: 400 }),
 });
 
-function family(name: string): string {
-  return name === OGG ? `'${OGG}', serif` : `'${name}', sans-serif`;
-}
-
 /** The CSS of a text style; unset attributes are left to inheritance. */
 export function textCss(style: TextStyle | undefined): CSSProperties {
-  if (!style) return {};
-  const css: CSSProperties = {};
-  if (style.color !== undefined) css.color = cssColor(style.color);
-  if (style.fontSize !== undefined) css.fontSize = style.fontSize;
-  if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
-  if (style.fontFamily !== undefined) css.fontFamily = family(style.fontFamily);
-  if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
-  if (style.height !== undefined) css.lineHeight = style.height;
-  return css;
+  return textStyleCss(style);
 }

@@ -119,7 +119,7 @@ export function AnimatedDonutChart({
       if (op.kind === 'text') {
         const style = op.which === 'hole' ? labelStyle : secondLabelStyle;
         ctx.font = font(style);
-        ctx.fillStyle = cssColor(style.color ?? BrelColors.black);
+        ctx.fillStyle = style.color ?? cssColor(BrelColors.black);
         ctx.fillText(op.which === 'hole' ? holeLabel : secondLabel, op.x, op.y);
         continue;
       }

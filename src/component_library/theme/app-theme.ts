@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor } from '../../design_system/brel-colors';
-import { TAVREN_SANS, textCss, type TextStyle } from '../../design_system/brel-text';
+import { TAVREN_SANS, textCss, textStyleOf, type TextStyle } from '../../design_system/brel-text';
 import { enumText } from '../../design_system/brel-enums';
 import * as KivColors from './kiv-colors';
 import { KivTextStyles } from './kiv-text-styles';
@@ -37,8 +37,8 @@ function buildTextTheme(): KivTextTheme {
     headlineMedium: KivTextStyles.title,
     headlineSmall: KivTextStyles.title2,
     titleLarge: KivTextStyles.headline,
-    bodyLarge: { color: KivColors.black87, fontSize: 14 },
-    bodyMedium: { color: KivColors.black87, fontSize: 16 },
+    bodyLarge: textStyleOf({ color: KivColors.black87, fontSize: 14 }),
+    bodyMedium: textStyleOf({ color: KivColors.black87, fontSize: 16 }),
     bodySmall: KivTextStyles.caption,
     labelLarge: KivTextStyles.button,
     labelSmall: KivTextStyles.overline,

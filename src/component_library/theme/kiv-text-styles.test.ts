@@ -40,7 +40,7 @@ describe('KivTextStyles', () => {
 
   it('fails for a screen-sized style before the screen is known, but not for a fixed one', () => {
     expect(() => KivTextStyles.caption).toThrow(KivScreenSizeUnsetError);
-    expect(KivTextStyles.headline).toEqual({ color: 0xff2167ae, fontSize: 20, fontWeight: 400 });
+    expect(KivTextStyles.headline).toEqual({ color: 'rgb(33, 103, 174)', fontSize: 20, fontWeight: 400 });
   });
 
   it('gives the Ogg family only to the second and third header styles', () => {

@@ -1,4 +1,4 @@
-import { OGG, type TextStyle } from '../../design_system/brel-text';
+import { OGG, textStyleOf, type ArgbTextStyle, type TextStyle } from '../../design_system/brel-text';
 import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
 import * as KivColors from './kiv-colors';
 
@@ -6,44 +6,44 @@ const sp = (x: number): number => KivSizePercentageExtension.sizePercentage(x);
 
 // Styles sized from the screen capture its width at their first use and keep it.
 const makers = {
-  title: (): TextStyle => ({ color: KivColors.primary, fontSize: sp(24), fontWeight: 300 }),
-  headerTitleStyle1: (): TextStyle => ({ color: KivColors.primary, fontSize: sp(24), fontWeight: 300 }),
-  headerTitleStyle2: (): TextStyle => ({
+  title: (): ArgbTextStyle => ({ color: KivColors.primary, fontSize: sp(24), fontWeight: 300 }),
+  headerTitleStyle1: (): ArgbTextStyle => ({ color: KivColors.primary, fontSize: sp(24), fontWeight: 300 }),
+  headerTitleStyle2: (): ArgbTextStyle => ({
     color: KivColors.primary,
     fontSize: sp(10),
     fontWeight: 300,
     fontFamily: OGG,
   }),
-  headerTitleStyle3: (): TextStyle => ({
+  headerTitleStyle3: (): ArgbTextStyle => ({
     color: KivColors.primary,
     fontSize: sp(24),
     fontWeight: 300,
     fontFamily: OGG,
   }),
-  title2: (): TextStyle => ({ color: KivColors.primary, fontSize: 24, fontWeight: 300 }),
-  headline: (): TextStyle => ({ color: KivColors.primary, fontSize: 20, fontWeight: 400 }),
-  caption: (): TextStyle => ({ color: KivColors.black87, fontSize: sp(10), fontWeight: 600 }),
-  overline: (): TextStyle => ({ color: KivColors.black54, fontSize: 10, fontWeight: 600 }),
-  button: (): TextStyle => ({ color: KivColors.scaffoldBackground, fontSize: sp(14), fontWeight: 500 }),
-  headerSubTitle: (): TextStyle => ({ color: KivColors.black, fontSize: 14, fontWeight: 400 }),
-  appInfo: (): TextStyle => ({ color: KivColors.black26, fontSize: 10, fontWeight: 200 }),
-  chatSendButton: (): TextStyle => ({ color: KivColors.primary, fontSize: 16, fontWeight: 600 }),
-  availableDate: (): TextStyle => ({
+  title2: (): ArgbTextStyle => ({ color: KivColors.primary, fontSize: 24, fontWeight: 300 }),
+  headline: (): ArgbTextStyle => ({ color: KivColors.primary, fontSize: 20, fontWeight: 400 }),
+  caption: (): ArgbTextStyle => ({ color: KivColors.black87, fontSize: sp(10), fontWeight: 600 }),
+  overline: (): ArgbTextStyle => ({ color: KivColors.black54, fontSize: 10, fontWeight: 600 }),
+  button: (): ArgbTextStyle => ({ color: KivColors.scaffoldBackground, fontSize: sp(14), fontWeight: 500 }),
+  headerSubTitle: (): ArgbTextStyle => ({ color: KivColors.black, fontSize: 14, fontWeight: 400 }),
+  appInfo: (): ArgbTextStyle => ({ color: KivColors.black26, fontSize: 10, fontWeight: 200 }),
+  chatSendButton: (): ArgbTextStyle => ({ color: KivColors.primary, fontSize: 16, fontWeight: 600 }),
+  availableDate: (): ArgbTextStyle => ({
     color: KivColors.primary,
     fontSize: 14,
     fontWeight: 200,
     fontStyle: 'italic',
   }),
-  selfStarterCardDesc: (): TextStyle => ({ color: KivColors.white, fontSize: 14, height: 1.4 }),
-  onBoardingBody: (): TextStyle => ({
+  selfStarterCardDesc: (): ArgbTextStyle => ({ color: KivColors.white, fontSize: 14, height: 1.4 }),
+  onBoardingBody: (): ArgbTextStyle => ({
     color: KivColors.nearBlack,
     fontSize: 16,
     fontWeight: 400,
     height: 1.4,
   }),
-  backdropTitle: (): TextStyle => ({ color: KivColors.primary, fontSize: 24, fontWeight: 400 }),
-  backdropCloseButton: (): TextStyle => ({ color: KivColors.grey, fontSize: 14, fontWeight: 500 }),
-} satisfies Record<string, () => TextStyle>;
+  backdropTitle: (): ArgbTextStyle => ({ color: KivColors.primary, fontSize: 24, fontWeight: 400 }),
+  backdropCloseButton: (): ArgbTextStyle => ({ color: KivColors.grey, fontSize: 14, fontWeight: 500 }),
+} satisfies Record<string, () => ArgbTextStyle>;
 
 export type KivTextStyleName = keyof typeof makers;
 
@@ -52,7 +52,7 @@ const built = new Map<KivTextStyleName, TextStyle>();
 function style(name: KivTextStyleName): TextStyle {
   let s = built.get(name);
   if (!s) {
-    s = Object.freeze(makers[name]());
+    s = Object.freeze(textStyleOf(makers[name]()));
     built.set(name, s);
   }
   return s;

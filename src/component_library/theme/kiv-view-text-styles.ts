@@ -1,12 +1,19 @@
 import { BrelColors } from '../../design_system/brel-colors';
-import { OGG, TAVREN_SANS, tavrenSans, type TextStyle } from '../../design_system/brel-text';
+import {
+  OGG,
+  TAVREN_SANS,
+  tavrenSans,
+  textStyleOf,
+  type ArgbTextStyle,
+  type TextStyle,
+} from '../../design_system/brel-text';
 import * as KivColors from './kiv-colors';
 import * as KivViewColors from './kiv-view-colors';
 
 // Pure, so that a chunk keeps only the styles its views name.
 /* @__NO_SIDE_EFFECTS__ */
-function style(s: TextStyle): TextStyle {
-  return Object.freeze(s);
+function style(s: ArgbTextStyle | TextStyle): TextStyle {
+  return Object.freeze(textStyleOf(s));
 }
 
 // Named text styles of single views, beside the app's shared ones (`KivTextStyles`). Read as a

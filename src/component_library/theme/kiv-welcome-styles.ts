@@ -4,7 +4,7 @@ import { OGG, type TextStyle } from '../../design_system/brel-text';
 // carries only what it draws. Read as a namespace (`import * as KivWelcomeStyles`).
 
 export const title: TextStyle = { fontSize: 20, fontWeight: 400 };
-export const appNameOgg: TextStyle = { fontFamily: OGG, fontSize: 40 };
+export const appNameOgg: TextStyle = { fontFamily: OGG, fontFamilyFallback: 'serif', fontSize: 40 };
 export const appNameSans: TextStyle = { fontSize: 40, fontWeight: 300 };
 export const description: TextStyle = { fontSize: 12 };
 

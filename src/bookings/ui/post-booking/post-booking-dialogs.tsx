@@ -5,7 +5,7 @@ import { KivLocalizations } from '../../../component_library/l10n/kiv-localizati
 import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert, BREL_ALERT_TITLE_STYLE } from '../../../design_system/alert/brel-alert';
-import { BrelColors } from '../../../design_system/brel-colors';
+import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -21,7 +21,7 @@ export const BOOKING_CONFIRMATION_DIALOG_ROUTE = '/bookingConfirmationDialog';
 export const BOOKING_REQUESTED_DIALOG_ROUTE = '/bookingRequestedDialogPageRoute';
 
 const MAX_PLATE_LENGTH = 10;
-const ERROR_TITLE_STYLE = { ...BREL_ALERT_TITLE_STYLE, color: BrelColors.error };
+const ERROR_TITLE_STYLE = { ...BREL_ALERT_TITLE_STYLE, color: cssColor(BrelColors.error) };
 
 /** Where a finished booking leads: the page that started it, and My bookings. */
 export interface PostBookingNavigation {

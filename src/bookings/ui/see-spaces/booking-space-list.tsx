@@ -141,7 +141,7 @@ export function CardBookSpaceCard({
         shape="standard"
         size={30}
         text={texts.book}
-        textStyle={{ color: BrelColors.white }}
+        textStyle={{ color: cssColor(BrelColors.white) }}
       />
     </button>
   );

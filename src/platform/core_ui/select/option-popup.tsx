@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { EntityCountResultFloor } from '../../core_api/models/entity-search';
@@ -47,7 +47,7 @@ export function OptionPopupRow<T>(props: {
     color: palette.primary,
     whiteSpace: 'nowrap' as const,
   };
-  const label = (extra: Record<string, string | number> = {}) => (
+  const label = (extra: CSSProperties = {}) => (
     <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, ...extra }}>
       {option.text}
     </span>

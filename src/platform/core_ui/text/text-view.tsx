@@ -1,19 +1,70 @@
-import { cloneElement, type ReactElement, type ReactNode } from 'react';
+import {
+  cloneElement,
+  createElement,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useScaleFactor } from '../layout/media-query';
 import { textStyleCss, type TextHeightBehavior, type TextStyle } from './text-style';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'visible' | 'fade';
 export type TextAlign = 'start' | 'end' | 'left' | 'right' | 'center' | 'justify';
 
-export interface TextViewProps {
-  readonly data: string;
+/** The elements a text is drawn as: what it is to the page, not how it looks. */
+export type TextElement =
+  | 'span'
+  | 'p'
+  | 'div'
+  | 'strong'
+  | 'em'
+  | 'b'
+  | 'small'
+  | 'label'
+  | 'legend'
+  | 'dt'
+  | 'dd'
+  | 'li'
+  | 'th'
+  | 'td'
+  | 'time'
+  | 'figcaption'
+  | 'h1'
+  | 'h2'
+  | 'h3'
+  | 'h4'
+  | 'h5'
+  | 'h6';
+
+/** How a text sits in its box; with the style, what `TextView` draws from. */
+export interface TextLayout {
   readonly style?: TextStyle;
   readonly textAlign?: TextAlign;
   readonly softWrap?: boolean;
   readonly overflow?: TextOverflow;
   readonly maxLines?: number;
+  /** A factor fixed by the view, in place of the user's text size. */
   readonly textScaleFactor?: number;
-  readonly semanticsLabel?: string;
   readonly textHeightBehavior?: TextHeightBehavior;
+}
+
+export interface TextViewProps
+  extends TextLayout, Omit<HTMLAttributes<HTMLElement>, 'style' | 'children' | 'color'> {
+  /** The text; or `children`, for a text with inline parts. */
+  readonly data?: string;
+  readonly children?: ReactNode;
+  /** The element; a block `span` where none is given. */
+  readonly as?: TextElement;
+  /** The box around the text: margins, layout, what the style leaves out. */
+  readonly css?: CSSProperties;
+  readonly semanticsLabel?: string;
+  /** For a `label`. */
+  readonly htmlFor?: string;
+  /** For a `time`. */
+  readonly dateTime?: string;
+  readonly ref?: Ref<HTMLElement>;
 }
 
 /**
@@ -23,20 +74,22 @@ export interface TextViewProps {
 export function outerLineHeightMargins(
   style: TextStyle | undefined,
   behavior: TextHeightBehavior | undefined,
-) {
+  scale = 1,
+): CSSProperties {
   if (behavior === undefined || style?.height === undefined || style.fontSize === undefined) return {};
-  const halfLeading = ((style.height - 1) * style.fontSize) / 2;
+  const halfLeading = ((style.height - 1) * style.fontSize * scale) / 2;
   return {
     ...(behavior.applyHeightToFirstAscent ? {} : { marginTop: `${-halfLeading}px` }),
     ...(behavior.applyHeightToLastDescent ? {} : { marginBottom: `${-halfLeading}px` }),
   };
 }
 
-export function textBoxCss(props: Omit<TextViewProps, 'data'>): Record<string, string | number> {
-  const { style, textAlign, softWrap, overflow, maxLines, textScaleFactor, textHeightBehavior } = props;
-  const css: Record<string, string | number> = {
-    ...(style ? textStyleCss(style, textScaleFactor ?? 1) : {}),
-    ...outerLineHeightMargins(style, textHeightBehavior),
+/** The CSS of a text laid out in its box, at a text scale factor. */
+export function textBoxCss(layout: TextLayout, scale: number): CSSProperties {
+  const { style, textAlign, softWrap, overflow, maxLines, textHeightBehavior } = layout;
+  const css: CSSProperties = {
+    ...textStyleCss(style, scale),
+    ...outerLineHeightMargins(style, textHeightBehavior, scale),
   };
   if (textAlign !== undefined) css.textAlign = textAlign;
   if (softWrap === false) css.whiteSpace = 'nowrap';
@@ -52,14 +105,58 @@ export function textBoxCss(props: Omit<TextViewProps, 'data'>): Record<string, s
   return css;
 }
 
-/** A plain text view: one paragraph in a style. */
+/** The factor a text is drawn at: the one its view fixes, or the user's text size. */
+function useTextScale(fixed: number | undefined): number {
+  const scale = useScaleFactor();
+  return fixed ?? scale;
+}
+
+/**
+ * The CSS of a style at the user's text size, for what draws a text but is not a text view: an
+ * input's own text, a component's `sx`. Followed as the text size changes.
+ */
+export function useTextCss(
+  style: TextStyle | undefined,
+  layout: Omit<TextLayout, 'style'> = {},
+): CSSProperties {
+  return textBoxCss({ ...layout, style }, useTextScale(layout.textScaleFactor));
+}
+
+/** The writer of `useTextCss` for views that style many texts, in a list or by a condition. */
+export function useTextCssWriter(): (
+  style: TextStyle | undefined,
+  layout?: Omit<TextLayout, 'style'>,
+) => CSSProperties {
+  const scale = useScaleFactor();
+  return (style, layout = {}) => textBoxCss({ ...layout, style }, layout.textScaleFactor ?? scale);
+}
+
+/** A text view: a paragraph, a line or an inline part of a sentence, in a style at the user's text size. */
 export function TextView(props: TextViewProps): ReactNode {
-  const { data, semanticsLabel, ...rest } = props;
-  return (
-    <span aria-label={semanticsLabel} style={{ display: 'block', ...textBoxCss(rest) }}>
-      {data}
-    </span>
-  );
+  const {
+    data,
+    children,
+    as,
+    css,
+    semanticsLabel,
+    style,
+    textAlign,
+    softWrap,
+    overflow,
+    maxLines,
+    textScaleFactor,
+    textHeightBehavior,
+    ...attributes
+  } = props;
+  const scale = useTextScale(textScaleFactor);
+  const box = textBoxCss({ style, textAlign, softWrap, overflow, maxLines, textHeightBehavior }, scale);
+  return createElement(as ?? 'span', {
+    ...attributes,
+    'aria-label': semanticsLabel ?? attributes['aria-label'],
+    style: { ...(as === undefined ? { display: 'block' } : {}), ...box, ...css },
+    // Handed as a prop, so that a sentence's parts are not taken for a list.
+    children: data ?? children,
+  });
 }
 
 export const TextExtension = {

@@ -167,7 +167,7 @@ function NotificationCard({
                 shape="standard"
                 size={20}
                 text={origin}
-                textStyle={{ color: KivColors.white }}
+                textStyle={{ color: cssColor(KivColors.white) }}
               />
               <BrelBadge
                 color={
@@ -178,7 +178,7 @@ function NotificationCard({
                 shape="standard"
                 size={20}
                 text={notification.fromState}
-                textStyle={{ color: KivColors.white }}
+                textStyle={{ color: cssColor(KivColors.white) }}
               />
               <BrelBadge
                 color={KivColors.white}
@@ -186,7 +186,7 @@ function NotificationCard({
                 size={20}
                 text={notification.event ?? ''}
                 border={{ width: 0.5, color: BrelColors.grey }}
-                textStyle={{ color: KivColors.black }}
+                textStyle={{ color: cssColor(KivColors.black) }}
               />
             </span>
           </span>
