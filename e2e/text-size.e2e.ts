@@ -1,0 +1,153 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { mapTest as test, openBook, openBookingsTab } from './reservation-start';
+import { signInWithDefaultOffice } from './sign-in';
+import {
+  drawNextPagesAtTextSize,
+  drawnTexts,
+  overlappingTexts,
+  setBrowserTextSize,
+  untilDrawnAt,
+  type DrawnText,
+} from './text-size';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const NO_ROOMS = /^We’re sorry but there are no Meeting rooms matching your criteria/;
+
+interface View {
+  readonly name: string;
+  /** Signs in and opens the view. */
+  open(page: Page, request: APIRequestContext): Promise<void>;
+  /** Opens it again in a fresh drawing of the app, signed in already. */
+  reopen(page: Page): Promise<void>;
+  root(page: Page): Locator;
+  /** A text the view always shows, which grows with the text size. */
+  anchor(page: Page): Locator;
+  /** Texts that grow, and are then made smaller to fit their box. */
+  readonly fitted?: RegExp;
+}
+
+async function consentIfAsked(page: Page): Promise<void> {
+  const consent = page.getByRole('button', { name: 'Consent' });
+  if (await consent.isVisible().catch(() => false)) await consent.click();
+}
+
+async function filterOnCapacity8(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('textbox', { name: 'number' }).fill('8');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText(NO_ROOMS)).toBeVisible();
+}
+
+async function openMyBookings(page: Page): Promise<void> {
+  await page.goto('/myBookings');
+  await expect(page.getByRole('heading', { name: 'My Bookings' })).toBeVisible();
+  await expect(page.getByTestId('upcoming-bookings')).toBeVisible();
+}
+
+async function askToCancelTeamSync(page: Page): Promise<void> {
+  await page.goto('/bookingSpacePageRoute');
+  await consentIfAsked(page);
+  await page.getByRole('tab', { name: 'My Bookings', exact: true }).click();
+  const room = page.locator('[data-booking-card]').filter({ hasText: 'Team sync' });
+  await room.getByRole('button', { name: 'Booking actions' }).click();
+  await page.getByRole('menuitem', { name: 'Cancel' }).click();
+  await expect(page.getByText('Are you sure you want to cancel this booking?')).toBeVisible();
+}
+
+const VIEWS: readonly View[] = [
+  {
+    name: 'the home tab',
+    open: (page, request) => signInWithDefaultOffice(page, request),
+    reopen: async (page) => {
+      await page.goto('/bottomNavigation');
+    },
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByRole('heading', { name: 'Quillon' }),
+    fitted: /^Good (morning|afternoon|evening), /,
+  },
+  {
+    name: 'the book tab filtered on a capacity of 8',
+    open: async (page, request) => {
+      await openBook(page, request);
+      await filterOnCapacity8(page);
+    },
+    reopen: async (page) => {
+      await page.goto('/bookingSpacePageRoute');
+      await consentIfAsked(page);
+      await filterOnCapacity8(page);
+    },
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByText(NO_ROOMS),
+  },
+  {
+    name: 'the desk bookings’ My Bookings',
+    open: async (page, request) => {
+      await signInWithDefaultOffice(page, request);
+      await openMyBookings(page);
+    },
+    reopen: openMyBookings,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByRole('heading', { name: 'My Bookings' }),
+  },
+  {
+    name: 'a dialog',
+    open: async (page, request) => {
+      await openBookingsTab(page, request, 'My Bookings');
+      await askToCancelTeamSync(page);
+    },
+    reopen: askToCancelTeamSync,
+    root: (page) => page.getByRole('alertdialog').or(page.getByRole('dialog')).last(),
+    anchor: (page) => page.getByText('Are you sure you want to cancel this booking?'),
+  },
+];
+
+/** The texts whose size at 24 pixels is not 1.5 times their size at 16, or out of the fitted range. */
+function unscaled(
+  at16: readonly DrawnText[],
+  at24: readonly DrawnText[],
+  fitted: RegExp | undefined,
+): string[] {
+  const before = new Map(at16.map((t) => [t.key, t.fontSize]));
+  return at24.flatMap((t) => {
+    const size = before.get(t.key);
+    if (size === undefined) return [];
+    const grown = size * 1.5;
+    const right =
+      fitted?.test(t.text) === true
+        ? t.fontSize >= size - 0.1 && t.fontSize <= grown + 0.1
+        : Math.abs(t.fontSize - grown) <= 0.1;
+    return right ? [] : [`${t.text}: ${size} → ${t.fontSize}`];
+  });
+}
+
+for (const view of VIEWS) {
+  for (const when of ['before the first drawing', 'while the page is open'] as const) {
+    test(`at a text size of 24 px set ${when}, ${view.name} draws every text 1.5 times as large, none cut or drawn over`, async ({
+      page,
+      request,
+    }) => {
+      await view.open(page, request);
+      const anchorAt16 = await view
+        .anchor(page)
+        .evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize));
+      const at16 = await drawnTexts(view.root(page));
+
+      if (when === 'before the first drawing') {
+        await drawNextPagesAtTextSize(page, 24);
+        await view.reopen(page);
+      } else {
+        await setBrowserTextSize(page, 24);
+      }
+      await untilDrawnAt(view.anchor(page), anchorAt16 * 1.5);
+      const at24 = await drawnTexts(view.root(page));
+
+      const compared = at24.filter((t) => at16.some((s) => s.key === t.key));
+      expect(compared.length, 'texts drawn at both sizes').toBeGreaterThan(3);
+      expect(unscaled(at16, at24, view.fitted)).toEqual([]);
+      expect(at24.filter((t) => t.cut).map((t) => t.text)).toEqual([]);
+      expect(await overlappingTexts(view.root(page))).toEqual([]);
+    });
+  }
+}
