@@ -1,7 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { useScaleFactor } from '../layout/media-query';
-import { textStyleCss, type TextHeightBehavior, type TextStyle } from './text-style';
-import { outerLineHeightMargins, type TextAlign } from './text-view';
+import type { TextHeightBehavior, TextStyle } from './text-style';
+import { TextView, type TextAlign } from './text-view';
 import { ViewTextStyles } from './view-text-styles';
 
 /**
@@ -29,23 +28,15 @@ function FormattedText(props: {
   textAlign: TextAlign;
   textHeightBehavior: TextHeightBehavior | undefined;
 }): ReactNode {
-  const scale = useScaleFactor();
   const { pieces, parts, style, partsStyle, textAlign, textHeightBehavior } = props;
   return (
-    <span
-      style={{
-        display: 'block',
-        textAlign,
-        ...textStyleCss(style, scale),
-        ...outerLineHeightMargins(style, textHeightBehavior),
-      }}
-    >
+    <TextView style={style} textAlign={textAlign} textHeightBehavior={textHeightBehavior}>
       {pieces.map((piece, i) => (
-        <span key={i} style={textStyleCss(parts.has(piece) ? partsStyle : style, scale)}>
+        <TextView key={i} as="span" style={parts.has(piece) ? partsStyle : style}>
           {piece}
-        </span>
+        </TextView>
       ))}
-    </span>
+    </TextView>
   );
 }
 
