@@ -198,6 +198,29 @@ describe('AvailabilityTimelineController', () => {
     expect(bars.show).toHaveBeenCalledOnce();
   });
 
+  it('runs one gesture at a time: a handle ends a press, a second finger starts none, a key ends a drag', () => {
+    vi.useFakeTimers();
+    const { controller, bloc, yOf } = timeline();
+    const held = vi.fn();
+    controller.pressRow(40, 3, yOf(40, 5), held);
+    controller.handleDown(TimeBound.End, 7);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect(held).not.toHaveBeenCalled();
+    controller.pointerMove(3, yOf(46, 5));
+    expect(bloc.setPeriod).not.toHaveBeenCalled();
+
+    // Held by another finger while the handle is dragged, a row does nothing, and the drag goes on.
+    expect(controller.pressRow(48, 4, yOf(48, 5), held)).toBe(false);
+    vi.advanceTimersByTime(LONG_PRESS_MS);
+    expect([held.mock.calls.length, controller.getSnapshot().dragging]).toEqual([0, true]);
+    controller.pointerMove(7, yOf(44));
+    expect(bloc.updateTime).toHaveBeenLastCalledWith(TimeBound.End, 660, zone);
+
+    controller.handleKey(TimeBound.Start, 'ArrowUp');
+    expect([controller.holdsDrag, controller.getSnapshot().dragging]).toEqual([false, false]);
+    expect(controller.endDrag(7, true)).toBe(false);
+  });
+
   it('moves a handle a quarter with the arrow keys and commits, taking no other key', () => {
     const { controller, bloc } = timeline();
     expect(controller.handleKey(TimeBound.Start, 'ArrowUp')).toBe(true);

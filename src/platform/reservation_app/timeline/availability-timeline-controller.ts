@@ -13,8 +13,9 @@ import {
   minutesOfDay,
   rowHalfHour,
   rowQuarterName,
+  type HandleDragData,
   type Period,
-  type TimelineDragData,
+  type RowDragData,
 } from './timeline-editing';
 
 /** The timeline's scrolling box, as far as the drags use it. */
@@ -69,13 +70,35 @@ export interface AvailabilityTimelineViewState {
   readonly startHandleHidden: boolean;
 }
 
-interface DragState {
-  readonly data: TimelineDragData;
+/** A row is held down; held long enough, it becomes a row drag. */
+interface Pressing {
+  readonly kind: 'pressing';
+  readonly startY: number;
+  readonly timer: ReturnType<typeof setTimeout>;
+}
+
+interface HandleDrag {
+  readonly kind: 'draggingHandle';
+  readonly data: HandleDragData;
   readonly pointerId: number;
   lastRow: number;
-  /** A long-pressed row's drag: the half hour the press committed, before the host hands it back. */
-  readonly pressed?: Period;
 }
+
+interface RowDrag {
+  readonly kind: 'draggingRow';
+  readonly data: RowDragData;
+  readonly pointerId: number;
+  lastRow: number;
+  /** The half hour the press committed, which the drag stretches before the host hands it back. */
+  readonly pressed: Period;
+}
+
+type Drag = HandleDrag | RowDrag;
+
+/** What the pointer does on the timeline; one at a time, so a press and a drag never overlap. */
+type TimelineMode = { readonly kind: 'idle' } | Pressing | Drag;
+
+const IDLE: TimelineMode = { kind: 'idle' };
 
 /** How far a pressed finger moves before the press is a scroll rather than a long press, in pixels. */
 const PRESS_SLOP = 8;
@@ -96,9 +119,7 @@ export class AvailabilityTimelineController {
     offsetMinutes: 0,
     maximumDuration: null,
   };
-  private drag: DragState | null = null;
-  private pressTimer: ReturnType<typeof setTimeout> | undefined = undefined;
-  private pressStartY = 0;
+  private mode: TimelineMode = IDLE;
   private firstScroll = true;
   private readonly store = new ValueStore<AvailabilityTimelineViewState>(
     { dragging: false, startHandleHidden: false },
@@ -140,7 +161,19 @@ export class AvailabilityTimelineController {
 
   /** A drag runs, of a handle or of a long-pressed row: the page must not scroll under the finger. */
   get holdsDrag(): boolean {
-    return this.drag !== null;
+    return this.drag() !== null;
+  }
+
+  private drag(): Drag | null {
+    const mode = this.mode;
+    return mode.kind === 'draggingHandle' || mode.kind === 'draggingRow' ? mode : null;
+  }
+
+  /** Leaving a press stops its timer; the bubbles wait while a handle is dragged. */
+  private enter(mode: TimelineMode): void {
+    if (this.mode.kind === 'pressing') clearTimeout(this.mode.timer);
+    this.mode = mode;
+    this.set({ dragging: mode.kind === 'draggingHandle' });
   }
 
   setStartHandleHidden(hidden: boolean): void {
@@ -184,12 +217,13 @@ export class AvailabilityTimelineController {
       target.removeEventListener('pointermove', moved);
       this.cancelPress();
     };
+    const pressed = this.pressRow(row, event.pointerId, event.clientY, () =>
+      target.removeEventListener('pointermove', moved),
+    );
+    if (!pressed) return;
     target.addEventListener('pointermove', moved);
     target.addEventListener('pointerup', ended, { once: true });
     target.addEventListener('pointercancel', ended, { once: true });
-    this.pressRow(row, event.pointerId, event.clientY, () =>
-      target.removeEventListener('pointermove', moved),
-    );
   };
 
   /** Brings the committed period into view: at once the first time, after that smoothly when `smooth`. */
@@ -227,48 +261,55 @@ export class AvailabilityTimelineController {
 
   /** A tapped row commits the half hour around it; the tap that ends a drag does nothing. */
   readonly tap = (row: number): void => {
-    if (this.drag !== null) return;
+    if (this.holdsDrag) return;
     this.selectHalfHour(row);
     this.ports.bloc.commitPending();
   };
 
   /**
    * A row is pressed: held long enough, it commits its half hour, as a tap does, and drags it.
-   * `onHeld` runs when the press has become a drag.
+   * `onHeld` runs when the press has become a drag. False, and no press, while another pointer
+   * drags.
    */
-  pressRow(row: number, pointerId: number, clientY: number, onHeld: () => void): void {
-    clearTimeout(this.pressTimer);
-    this.pressStartY = clientY;
-    this.pressTimer = setTimeout(() => {
+  pressRow(row: number, pointerId: number, clientY: number, onHeld: () => void): boolean {
+    const drag = this.drag();
+    if (drag !== null && drag.pointerId !== pointerId) return false;
+    const timer = setTimeout(() => {
       const half = this.selectHalfHour(row);
-      if (half === null) return;
+      if (half === null) {
+        this.enter(IDLE);
+        return;
+      }
       onHeld();
       this.ports.bloc.commitPending();
-      this.drag = {
+      this.enter({
+        kind: 'draggingRow',
         data: { kind: 'row', index: row - 1 },
         pointerId,
         lastRow: row,
         pressed: half,
-      };
+      });
       this.ports.scroller()?.setPointerCapture?.(pointerId);
     }, LONG_PRESS_MS);
+    this.enter({ kind: 'pressing', startY: clientY, timer });
+    return true;
   }
 
   /** A pressed finger moves: beyond the slop it scrolls, and the press starts no drag. */
   pressMoved(clientY: number): void {
-    if (Math.abs(clientY - this.pressStartY) > PRESS_SLOP) this.cancelPress();
+    const mode = this.mode;
+    if (mode.kind === 'pressing' && Math.abs(clientY - mode.startY) > PRESS_SLOP) this.enter(IDLE);
   }
 
   cancelPress(): void {
-    clearTimeout(this.pressTimer);
+    if (this.mode.kind === 'pressing') this.enter(IDLE);
   }
 
   /** A handle is pressed: it follows the pointer from the row it stands on. False without a period. */
   handleDown(bound: TimeBound, pointerId: number): boolean {
     const at = this.handleRow(bound);
     if (at === null) return false;
-    this.drag = { data: { kind: 'handle', bound }, pointerId, lastRow: at };
-    this.set({ dragging: true });
+    this.enter({ kind: 'draggingHandle', data: { kind: 'handle', bound }, pointerId, lastRow: at });
     this.ports.scroller()?.setPointerCapture?.(pointerId);
     return true;
   }
@@ -278,25 +319,30 @@ export class AvailabilityTimelineController {
     if (key !== 'ArrowUp' && key !== 'ArrowDown') return false;
     const at = this.handleRow(bound);
     if (at === null) return true;
-    this.drag = { data: { kind: 'handle', bound }, pointerId: -1, lastRow: at };
-    this.enterRow(at + (key === 'ArrowUp' ? -1 : 1));
-    this.drag = null;
+    // A key takes over from a pointer's drag, which then ends without committing or resetting.
+    if (this.holdsDrag) this.enter(IDLE);
+    const step: HandleDrag = {
+      kind: 'draggingHandle',
+      data: { kind: 'handle', bound },
+      pointerId: -1,
+      lastRow: at,
+    };
+    this.enterRow(step, at + (key === 'ArrowUp' ? -1 : 1));
     this.ports.bloc.commitPending();
     return true;
   }
 
   pointerMove(pointerId: number, clientY: number): void {
-    const drag = this.drag;
+    const drag = this.drag();
     if (drag === null || drag.pointerId !== pointerId) return;
-    this.enterRow(this.rowAt(clientY, drag.data.kind === 'handle'));
+    this.enterRow(drag, this.rowAt(clientY, drag.kind === 'draggingHandle'));
   }
 
   /** The dragging pointer is let go (`commit`) or cancelled; false when it drove no drag. */
   endDrag(pointerId: number, commit: boolean): boolean {
-    const drag = this.drag;
+    const drag = this.drag();
     if (drag === null || drag.pointerId !== pointerId) return false;
-    this.drag = null;
-    this.set({ dragging: false });
+    this.enter(IDLE);
     if (commit) this.ports.bloc.commitPending();
     else this.ports.bloc.cancelPending();
     return true;
@@ -331,15 +377,15 @@ export class AvailabilityTimelineController {
       : Math.round(endHandleMinutes(s, o) / 15);
   }
 
-  private enterRow(row: number): void {
-    const drag = this.drag;
+  private enterRow(drag: Drag, row: number): void {
     const { committedPeriod: c, shownPeriod: s, offsetMinutes: o, maximumDuration } = this.inputs;
-    if (drag === null || c === null || s === null) return;
+    if (c === null || s === null) return;
     // Every move near an edge scrolls on, not only one that reaches another row.
     this.autoScroll(row);
     if (row === drag.lastRow) return;
     drag.lastRow = row;
-    const decision = decideDrag(drag.data, row, drag.pressed ?? c, s, o, maximumDuration);
+    const committed = drag.kind === 'draggingRow' ? drag.pressed : c;
+    const decision = decideDrag(drag.data, row, committed, s, o, maximumDuration);
     const { bloc } = this.ports;
     if (decision.kind === 'maximum') this.refuse();
     else if (decision.kind === 'set') bloc.setPeriod(decision.from, decision.to);
