@@ -6,7 +6,7 @@ import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { isAndroid, LIGHT_BARRIER_COLOR } from '../select/option-popup';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -47,14 +47,14 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
           padding: nested ? '0 8px' : '0 16px',
         }}
       >
-        <span
+        <TextView
+          as="span"
           style={{
-            ...textStyleCss(highlighted ? VeyraText.subtitle4Style : VeyraText.body3Style),
+            ...(highlighted ? VeyraText.subtitle4Style : VeyraText.body3Style),
             color: nested && !highlighted ? palette.foreground : palette.primary,
           }}
-        >
-          {label}
-        </span>
+          data={label}
+        />
       </ButtonBase>
     );
   };
@@ -76,15 +76,15 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
                 cursor: 'pointer',
               }}
             >
-              <span
+              <TextView
+                as="span"
                 style={{
-                  ...textStyleCss(holdsCurrent ? VeyraText.subtitle4Style : VeyraText.body3Style),
+                  ...(holdsCurrent ? VeyraText.subtitle4Style : VeyraText.body3Style),
                   color: palette.primary,
-                  flex: 1,
                 }}
-              >
-                {props.labelOf(value)}
-              </span>
+                css={{ flex: 1 }}
+                data={props.labelOf(value)}
+              />
               <VeyraIcon icon="Down" size={12} color={palette.primary} />
             </summary>
             <div style={{ padding: '0 16px' }}>

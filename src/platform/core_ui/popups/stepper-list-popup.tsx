@@ -6,7 +6,7 @@ import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context'
 import { VeyraIcon } from '../icons/veyra-icon';
 import { LIGHT_BARRIER_COLOR } from '../select/option-popup';
 import type { SelectOption } from '../select/select-option';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { standardShadow, stepperHeaderShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -78,9 +78,9 @@ export function StepperListPopup<T>(props: StepperListPopupProps<T>): ReactNode 
         <div style={{ pointerEvents: 'none' }}>{props.anchorView}</div>
       ) : (
         <>
-          <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: props.textColor }}>
+          <TextView as="span" style={{ ...VeyraText.subtitle3Style, color: props.textColor }}>
             {props.values[props.selectedIndex]?.text}
-          </span>
+          </TextView>
           <VeyraIcon icon="Up" size={12} color={props.textColor} />
         </>
       )}
@@ -116,9 +116,11 @@ export function StepperListPopup<T>(props: StepperListPopupProps<T>): ReactNode 
             onClick={() => close(option)}
             style={{ width: WINDOW_WIDTH, height: STEPPER_ITEM_EXTENT }}
           >
-            <span style={{ ...textStyleCss(VeyraText.body1Style), color: props.textColor }}>
-              {option.text}
-            </span>
+            <TextView
+              as="span"
+              style={{ ...VeyraText.body1Style, color: props.textColor }}
+              data={option.text}
+            />
           </ButtonBase>
         ))}
       </div>

@@ -20,7 +20,8 @@ import { VeyraIcon } from '../icons/veyra-icon';
 import type { FocusNode } from '../inputs/focus-node';
 import type { TextEditingController } from '../inputs/text-editing-controller';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
-import { textStyleCss, TextStyleExtension } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView, useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -252,16 +253,13 @@ export function SearchPanel<T extends SearchableItem, B extends SearchHistoryBlo
             <RecentSearches groups={groups} onTap={(entry) => later(() => openRecent(entry))} />
           ) : content === 'message' ? (
             props.message === undefined ? null : (
-              <div
-                style={{
-                  ...textStyleCss(VeyraText.body4Style),
-                  color: palette.foreground,
-                  padding: '8px 0 0 16px',
-                  textAlign: 'center',
-                }}
-              >
-                {props.message}
-              </div>
+              <TextView
+                as="div"
+                style={{ ...VeyraText.body4Style, color: palette.foreground }}
+                textAlign="center"
+                css={{ padding: '8px 0 0 16px' }}
+                data={props.message}
+              />
             )
           ) : content === 'noResults' ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>{props.noResultsBuilder?.(query)}</div>
@@ -297,6 +295,7 @@ function QueryField(props: {
   const palette = usePalette();
   const { focusNode, controller } = props;
   const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
+  const text = useTextCss(VeyraText.subtitle3Style);
   return (
     <input
       ref={attach}
@@ -307,7 +306,7 @@ function QueryField(props: {
         controller.text = event.target.value;
       }}
       style={{
-        ...textStyleCss(VeyraText.subtitle3Style),
+        ...text,
         color: palette.primary,
         caretColor: palette.secondary,
         border: 'none',
@@ -357,17 +356,13 @@ function MultiSelectHeader<T extends SearchableItem, B extends SearchHistoryBloc
               maxWidth: '100%',
             }}
           >
-            <span
-              style={{
-                ...textStyleCss(VeyraText.body3Style),
-                color: palette.primary,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {label(item)}
-            </span>
+            <TextView
+              as="span"
+              style={{ ...VeyraText.body3Style, color: palette.primary }}
+              softWrap={false}
+              overflow="ellipsis"
+              data={label(item)}
+            />
             <VeyraIcon icon="Close" size={20} color={palette.primary} />
           </ButtonBase>
         ))}
@@ -386,9 +381,11 @@ function MultiSelectHeader<T extends SearchableItem, B extends SearchHistoryBloc
               padding: '0 8px',
             }}
           >
-            <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>
-              {SEARCH_PANEL_CLEAR}
-            </span>
+            <TextView
+              as="span"
+              style={{ ...VeyraText.body3Style, color: palette.primary }}
+              data={SEARCH_PANEL_CLEAR}
+            />
           </ButtonBase>
           <ButtonBase
             onClick={go}
@@ -400,14 +397,14 @@ function MultiSelectHeader<T extends SearchableItem, B extends SearchHistoryBloc
               border: `1px solid ${goEnabled ? 'transparent' : palette.chrome}`,
             }}
           >
-            <span
+            <TextView
+              as="span"
               style={{
-                ...textStyleCss(VeyraText.subtitle4Style),
+                ...VeyraText.subtitle4Style,
                 color: goEnabled ? palette.primaryForeground : palette.chrome,
               }}
-            >
-              {SEARCH_PANEL_GO}
-            </span>
+              data={SEARCH_PANEL_GO}
+            />
           </ButtonBase>
         </div>
       ) : null}
@@ -442,13 +439,14 @@ function RecentSearches(props: {
     <div style={{ paddingLeft: 16, paddingBottom: 24 }}>
       {sections.map((section) => (
         <section key={section.heading} aria-label={section.heading}>
-          <div
+          <TextView
+            as="div"
             role="heading"
             aria-level={3}
-            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, marginTop: 36 }}
-          >
-            {section.heading}
-          </div>
+            style={{ ...VeyraText.subtitle4Style, color: palette.foreground }}
+            css={{ marginTop: 36 }}
+            data={section.heading}
+          />
           {section.entries.map((entry, i) => (
             <ButtonBase
               key={`${entry.id}#${i}`}
@@ -460,9 +458,11 @@ function RecentSearches(props: {
                 marginTop: i === 0 ? '20px' : '24px',
               }}
             >
-              <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
-                {entry.name}
-              </span>
+              <TextView
+                as="span"
+                style={{ ...VeyraText.body1Style, color: palette.foreground }}
+                data={entry.name}
+              />
             </ButtonBase>
           ))}
         </section>

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { VeyraCheckBox } from '../checkbox/veyra-check-box';
 import { SelectableTileContainer } from '../containers/selectable-tile-container';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { cardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -48,29 +48,25 @@ export function CheckableTile(props: CheckableTileProps): ReactNode {
           )}
           {/* The bold copy underneath keeps the chip as wide on as off. */}
           <span style={{ display: 'inline-grid' }}>
-            <span
+            <TextView
+              as="span"
               aria-hidden
-              style={{
-                ...textStyleCss(VeyraText.subtitle4Style),
-                color: background,
-                gridArea: '1 / 1',
-                visibility: 'hidden',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {props.label}
-            </span>
-            <span
+              style={{ ...VeyraText.subtitle4Style, color: background }}
+              softWrap={false}
+              css={{ gridArea: '1 / 1', visibility: 'hidden' }}
+              data={props.label}
+            />
+            <TextView
+              as="span"
               data-testid="checkable-tile-label"
               style={{
-                ...textStyleCss(value ? VeyraText.subtitle4Style : VeyraText.body3Style),
+                ...(value ? VeyraText.subtitle4Style : VeyraText.body3Style),
                 color: value ? palette.white : palette.primary,
-                gridArea: '1 / 1',
-                whiteSpace: 'nowrap',
               }}
-            >
-              {props.label}
-            </span>
+              softWrap={false}
+              css={{ gridArea: '1 / 1' }}
+              data={props.label}
+            />
           </span>
           {props.showCheckbox === true && (
             <>

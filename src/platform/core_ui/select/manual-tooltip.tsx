@@ -1,6 +1,6 @@
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -36,6 +36,7 @@ export function ManualTooltip(props: {
 }): ReactElement {
   const palette = usePalette();
   const { look } = props;
+  const text = useTextCss(VeyraText.body3Style);
   return (
     <Tooltip
       title={props.message}
@@ -50,7 +51,7 @@ export function ManualTooltip(props: {
             slotProps: {
               tooltip: {
                 style: {
-                  ...textStyleCss(VeyraText.body3Style),
+                  ...text,
                   color: palette.white,
                   background: look.background,
                   borderRadius: look.borderRadius,

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { RoundedTapContainer } from '../containers/rounded-tap-container';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { useTextCss } from '../text/text-view';
 import { usePalette } from '../theme/veyra-theme-data';
 import { parseStepperText, stepperValue } from './number-stepper-value';
 import { ViewTextStyles } from '../text/view-text-styles';
@@ -27,6 +27,9 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
   };
   const invalid = props.validator?.(text) != null;
   const digits = current === null ? 0 : String(current).length;
+  const valueText = useTextCss(
+    props.highlighted ? ViewTextStyles.stepperValueHighlighted : ViewTextStyles.stepperValue,
+  );
   const button = (label: string, icon: 'Minus' | 'Plus', step: number) => (
     <RoundedTapContainer
       label={label}
@@ -59,9 +62,7 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
           set(parseStepperText(digitsOnly));
         }}
         style={{
-          ...textStyleCss(
-            props.highlighted ? ViewTextStyles.stepperValueHighlighted : ViewTextStyles.stepperValue,
-          ),
+          ...valueText,
           height: 24,
           width: 36 + 10 * digits,
           boxSizing: 'border-box',

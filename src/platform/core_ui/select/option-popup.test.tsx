@@ -22,6 +22,37 @@ describe('OptionPopup', () => {
     );
     expect(screen.getByText('No floors')).toBeTruthy();
   });
+
+  it("draws each kind of row at the user's text size, in the weight of its kind", () => {
+    document.documentElement.style.fontSize = '24px';
+    try {
+      renderPlatform(
+        <OptionPopup<number>
+          anchor={{ current: document.body }}
+          options={[
+            SelectOption.plain('Plain', 1),
+            SelectOption.emphasized('Emphasised', 2),
+            SelectOption.withDetail('Desk', 3, 'window'),
+            SelectOption.withCount('Floor', 4, 7),
+          ]}
+        />,
+      );
+      const drawn = (text: string) => {
+        const style = screen.getByText(text).style;
+        return [style.fontSize, style.fontWeight];
+      };
+      expect(['Plain', 'Emphasised', 'Desk', '(window)', 'Floor', '7'].map(drawn)).toEqual([
+        ['21px', '400'],
+        ['21px', '700'],
+        ['21px', '400'],
+        ['21px', '300'],
+        ['21px', '700'],
+        ['21px', '700'],
+      ]);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
 });
 
 describe('option list rows', () => {

@@ -8,7 +8,8 @@ import { DialogCloseBar, useCloseDialog } from '../dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { optionPopupFrame, type SelectStyle } from '../popups/popup-placement';
-import { textStyleCss } from '../text/text-style';
+import type { TextStyle } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { optionPopupShadow, standardShadow } from '../theme/shadows';
@@ -42,15 +43,16 @@ export function OptionPopupRow<T>(props: {
   const palette = usePalette();
   const close = useCloseDialog();
   const { option } = props;
-  const base = {
-    ...textStyleCss(VeyraText.body3Style),
-    color: palette.primary,
-    whiteSpace: 'nowrap' as const,
-  };
-  const label = (extra: CSSProperties = {}) => (
-    <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, ...extra }}>
-      {option.text}
-    </span>
+  const base: TextStyle = { ...VeyraText.body3Style, color: palette.primary };
+  const label = (style: TextStyle = base, css: CSSProperties = {}) => (
+    <TextView
+      as="span"
+      style={style}
+      softWrap={false}
+      overflow="ellipsis"
+      css={{ minWidth: 0, ...css }}
+      data={option.text}
+    />
   );
   let content: ReactNode = label();
   if (props.leading !== undefined) {
@@ -61,16 +63,16 @@ export function OptionPopupRow<T>(props: {
       </span>
     );
   } else if (option instanceof EmphasizedSelectOption) {
-    content = label(textStyleCss(ViewTextStyles.emphasis));
+    content = label({ ...base, ...ViewTextStyles.emphasis });
   } else if (option instanceof DetailSelectOption) {
     content = (
-      <span style={{ ...base, overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }}>
+      <TextView as="span" style={base} softWrap={false} overflow="ellipsis" css={{ minWidth: 0 }}>
         {option.text}
-        <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+        <TextView as="span" style={{ ...VeyraText.body4Style, color: palette.foreground }}>
           {' '}
           ({option.detail})
-        </span>
-      </span>
+        </TextView>
+      </TextView>
     );
   } else if (option instanceof IconSelectOption) {
     content = (
@@ -82,19 +84,15 @@ export function OptionPopupRow<T>(props: {
   } else if (option instanceof CountSelectOption) {
     content = (
       <span style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-        {label({ ...textStyleCss(VeyraText.subtitle4Style), flex: 1 })}
+        {label({ ...base, ...VeyraText.subtitle4Style }, { flex: 1 })}
         <span style={{ width: 16 }} />
-        <span
-          style={{
-            ...textStyleCss(ViewTextStyles.optionCountBadge),
-            color: palette.white,
-            background: palette.primary,
-            borderRadius: 20,
-            padding: '2px 8px',
-          }}
+        <TextView
+          as="span"
+          style={{ ...ViewTextStyles.optionCountBadge, color: palette.white }}
+          css={{ background: palette.primary, borderRadius: 20, padding: '2px 8px' }}
         >
           {option.count}
-        </span>
+        </TextView>
       </span>
     );
   }
@@ -150,7 +148,7 @@ export function OptionRow<T>(props: {
   const { option, onSelected } = props;
   return (
     <ListOptionRow paddingTop={props.dense === true ? 20 : 24} onTap={() => later(() => onSelected(option))}>
-      <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>{option.text}</span>
+      <TextView as="span" style={{ ...VeyraText.body1Style, color: palette.foreground }} data={option.text} />
     </ListOptionRow>
   );
 }
@@ -285,14 +283,22 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
       {style === 'standard' && <DialogCloseBar closeResult={() => undefined} />}
       <div style={{ height: bodyHeight, overflowY: 'auto', paddingTop: 8, boxSizing: 'border-box' }}>
         {waiting ? (
-          <div style={{ ...textStyleCss(VeyraText.body3Style), padding: 16, textAlign: 'center' }}>
-            {NOTHING_HERE_TEXT}
-          </div>
+          <TextView
+            as="div"
+            style={VeyraText.body3Style}
+            textAlign="center"
+            css={{ padding: 16 }}
+            data={NOTHING_HERE_TEXT}
+          />
         ) : options.length === 0 ? (
           props.emptyMessage !== undefined && (
-            <div style={{ ...textStyleCss(VeyraText.body3Style), padding: 16, textAlign: 'center' }}>
-              {props.emptyMessage}
-            </div>
+            <TextView
+              as="div"
+              style={VeyraText.body3Style}
+              textAlign="center"
+              css={{ padding: 16 }}
+              data={props.emptyMessage}
+            />
           )
         ) : (
           options.map((option, i) => (

@@ -8,7 +8,6 @@ import { useScaleFactor } from '../layout/media-query';
 import { ShimmerPlaceholder } from '../loaders/shimmer-loading';
 import { StepperListPopup } from '../popups/stepper-list-popup';
 import type { SelectStyle } from '../popups/popup-placement';
-import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { platformShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -148,16 +147,9 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
             )}
             <SelectLabel
               text={text}
-              style={{
-                ...textStyleCss(labelStyle),
-                color,
-                flex: shrinkWrap ? '0 1 auto' : '1 1 0',
-                minWidth: 0,
-                textAlign: 'left',
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
+              style={{ ...labelStyle, color }}
+              overflow="ellipsis"
+              css={{ flex: shrinkWrap ? '0 1 auto' : '1 1 0', minWidth: 0, textAlign: 'left' }}
             />
             <span style={{ width: 16, flex: 'none' }} />
             <VeyraIcon icon={isOpen || onChanged === undefined ? 'Up' : 'Down'} size={12} color={color} />

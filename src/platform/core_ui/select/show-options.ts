@@ -30,7 +30,8 @@ export interface ShowOptionsSettings<T> {
   optionsStream?: Observable<readonly SelectOption<T>[]>;
   style?: SelectStyle;
   textStyle?: TextStyle;
-  textScaleFactor?: number;
+  /** The user's text scale factor (`useScaleFactor()`), at which a fitted row is measured. */
+  textScaleFactor: number;
   /** What a row shows before its label, by the row's index among `count` rows. */
   rowLeading?: (index: number, count: number) => ReactNode;
   /** Measures a text; canvas measurement unless given. */
@@ -42,13 +43,13 @@ export function showOptions<T>(
   context: DialogContext,
   anchor: RefObject<HTMLElement | null>,
   options: readonly SelectOption<T>[] | undefined,
-  settings: ShowOptionsSettings<T> = {},
+  settings: ShowOptionsSettings<T>,
 ): Promise<SelectOption<T> | undefined> {
   const longest = options === undefined ? null : longestOption(options);
   const measure = settings.measure ?? measureTextWidth;
   const rowWidth =
     settings.fitPopupToOptions === true && longest !== null
-      ? measure(longest.text, settings.textStyle ?? VeyraText.subtitle4Style, settings.textScaleFactor ?? 1) +
+      ? measure(longest.text, settings.textStyle ?? VeyraText.subtitle4Style, settings.textScaleFactor) +
         FITTED_ROW_PADDING
       : undefined;
   return OptionPopup.show<T>(context, {

@@ -3,7 +3,6 @@ import { VeyraButton } from '../buttons/veyra-button';
 import { useDialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { GroupedValuePopup } from '../popups/grouped-value-popup';
-import { textStyleCss } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { SelectLabel } from './select-label';
@@ -62,7 +61,7 @@ export function ValueSelectButton<T>(props: ValueSelectButtonProps<T>): ReactNod
           >
             <SelectLabel
               text={selected === null ? '' : props.labelOf(selected)}
-              style={{ ...textStyleCss(VeyraText.subtitle4Style), color, whiteSpace: 'nowrap' }}
+              style={{ ...VeyraText.subtitle4Style, color }}
             />
             {onChanged !== undefined && (
               <>

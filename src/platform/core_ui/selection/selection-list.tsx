@@ -3,7 +3,7 @@ import { deepEquals } from '../../core/values/equality';
 import { CardContainer } from '../containers/card-container';
 import { ExpandableTile, EXPANSION_DURATION_MS } from '../expandable/expandable-tile';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { CircleCheckIndicator, SelectionOption } from './selection-option';
@@ -69,13 +69,15 @@ export function SelectionList<T>(props: SelectionListProps<T>): ReactNode {
   );
 
   const label = (
-    <span
+    <TextView
+      as="span"
       onClick={(event) => stop(event, () => choose(value))}
-      style={{ ...textStyleCss(VeyraText.subtitle4Style), color: labelColor, cursor: 'pointer' }}
+      style={{ ...VeyraText.subtitle4Style, color: labelColor }}
+      css={{ cursor: 'pointer' }}
     >
       {labelOf(value)}
       {suffix}
-    </span>
+    </TextView>
   );
 
   const rowPadding = nested ? '8px 16px' : '0 16px';
@@ -152,9 +154,11 @@ export function SelectionList<T>(props: SelectionListProps<T>): ReactNode {
             style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', cursor: 'pointer' }}
           >
             <SelectionOption value={value} groupValue={groupValue} />
-            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.primary }}>
-              {SELECTION_ALL_LABEL}
-            </span>
+            <TextView
+              as="span"
+              style={{ ...VeyraText.subtitle4Style, color: palette.primary }}
+              data={SELECTION_ALL_LABEL}
+            />
           </div>,
           ...sorted.map((child) => {
             const grandChildren = props.childrenOf(child);

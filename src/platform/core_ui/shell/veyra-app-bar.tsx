@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { appBarShadow } from '../theme/shadows';
@@ -44,19 +44,16 @@ export function VeyraAppBar(props: VeyraAppBarProps): ReactNode {
       <div style={{ width: 48, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         {props.leading}
       </div>
-      <h1
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-          ...textStyleCss(VeyraText.regular18Style),
-          color: palette.foreground,
-        }}
+      <TextView
+        as="h1"
+        style={{ ...VeyraText.regular18Style, color: palette.foreground }}
+        textAlign="center"
+        softWrap={false}
+        overflow="ellipsis"
+        css={{ margin: 0 }}
       >
         {props.title}
-      </h1>
+      </TextView>
       <div style={{ width: 0, height: 0 }} />
     </header>
   );

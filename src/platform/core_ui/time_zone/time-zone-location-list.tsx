@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { TimeZoneLocation } from '../../core/values/selectable';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -47,14 +47,14 @@ export function TimeZoneListItem(props: {
         boxSizing: 'border-box',
       }}
     >
-      <span
+      <TextView
+        as="span"
         style={{
-          ...textStyleCss(props.selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
+          ...(props.selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
           color: props.selected ? palette.primary : palette.foreground,
         }}
-      >
-        {location.name}
-      </span>
+        data={location.name}
+      />
       {props.selected ? <VeyraIcon icon="Confirm" size={16} color={palette.primary} /> : null}
     </ButtonBase>
   );

@@ -4,7 +4,7 @@ import { IconActionTile } from '../buttons/icon-action-tile';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { useScaleFactor } from '../layout/media-query';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { bottomButtonBarShadow, standardShadow } from '../theme/shadows';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
@@ -98,9 +98,11 @@ BottomButtonBar.noResourcesMessage = function NoResourcesMessage(): ReactNode {
       leading={
         <div role="status" style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
           <VeyraIcon icon="Information" size={36} color={palette.secondary} />
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.secondary }}>
-            {NO_RESOURCES_ON_DAY_TEXT}
-          </span>
+          <TextView
+            as="span"
+            style={{ ...VeyraText.body3Style, color: palette.secondary }}
+            data={NO_RESOURCES_ON_DAY_TEXT}
+          />
         </div>
       }
     />

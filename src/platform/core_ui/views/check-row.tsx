@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -36,15 +36,15 @@ export function CheckRow(props: {
         </span>
       </span>
       {props.label !== undefined && (
-        <span
+        <TextView
+          as="span"
           style={{
-            padding: '4px 0 0 16px',
-            ...textStyleCss(props.value ? VeyraText.subtitle4Style : VeyraText.body3Style),
+            ...(props.value ? VeyraText.subtitle4Style : VeyraText.body3Style),
             color: props.value ? palette.primary : palette.foreground,
           }}
-        >
-          {props.label}
-        </span>
+          css={{ padding: '4px 0 0 16px' }}
+          data={props.label}
+        />
       )}
     </ButtonBase>
   );

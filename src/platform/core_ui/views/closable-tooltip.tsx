@@ -3,7 +3,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 
 export const CLOSE_TOOLTIP_TEXT = 'Close';
@@ -34,15 +34,12 @@ export function ClosableTooltipBubble(props: {
           <VeyraIcon icon="Close" color={palette.primaryForeground} />
         </IconButton>
       </Tooltip>
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          textAlign: 'center',
-          color: palette.primaryForeground,
-        }}
-      >
-        {props.message}
-      </span>
+      <TextView
+        as="span"
+        style={{ ...VeyraText.body3Style, color: palette.primaryForeground }}
+        textAlign="center"
+        data={props.message}
+      />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -8,12 +8,16 @@ export function DeviceDescription(props: { name: string; description: string }):
   const palette = usePalette();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-        {props.name}
-      </span>
-      <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-        {props.description}
-      </span>
+      <TextView
+        as="span"
+        style={{ ...VeyraText.subtitle4Style, color: palette.foreground }}
+        data={props.name}
+      />
+      <TextView
+        as="span"
+        style={{ ...VeyraText.body4Style, color: palette.foreground }}
+        data={props.description}
+      />
     </div>
   );
 }

@@ -10,7 +10,7 @@ import { ERROR_CODE_PREFIX, ERROR_TITLE } from '../dialogs/error-details-dialog'
 import { usePalette } from '../theme/veyra-theme-data';
 import { useErrorDetailsEnabled } from './error-details-scope';
 import { isPlatformRequestError, isRetryableNoFloors, NO_FLOORS_MESSAGE } from './platform-errors';
-import { textStyleCss } from '../text/text-style';
+import { useTextCss } from '../text/text-view';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 export const ERROR_HEADLINE = 'An error occurred...';
@@ -31,6 +31,15 @@ function errorText(error: unknown): string {
   return textForm(error);
 }
 
+function StackTrace(props: { text: string }): ReactNode {
+  const css = useTextCss(ViewTextStyles.errorViewDetails);
+  return (
+    <pre style={{ margin: '16px 0 0', ...css, overflow: 'auto', flex: 1, whiteSpace: 'pre-wrap' }}>
+      {props.text}
+    </pre>
+  );
+}
+
 function showErrorDetails(
   context: DialogContext,
   error: unknown,
@@ -43,19 +52,7 @@ function showErrorDetails(
         content={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
             <p style={{ margin: 0 }}>{errorText(error)}</p>
-            {stackTrace !== undefined && stackTrace !== null && (
-              <pre
-                style={{
-                  margin: '16px 0 0',
-                  ...textStyleCss(ViewTextStyles.errorViewDetails),
-                  overflow: 'auto',
-                  flex: 1,
-                  whiteSpace: 'pre-wrap',
-                }}
-              >
-                {stackTrace}
-              </pre>
-            )}
+            {stackTrace !== undefined && stackTrace !== null && <StackTrace text={stackTrace} />}
           </div>
         }
         actions={<AlertTextButton label="Close" />}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { useScaleFactor, useScreenWidth } from '../layout/media-query';
-import { textStyleCss, TextStyleExtension } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { BottomButtonBar } from './bottom-button-bar';
@@ -47,16 +48,16 @@ export function FeatureResultPage(props: {
               alignItems: 'center',
             }}
           >
-            <h1
+            <TextView
+              as="h1"
               style={{
-                margin: '48px 0 24px',
-                textAlign: 'center',
-                ...textStyleCss(TextStyleExtension.singleLineHeight(VeyraText.bold24Style)),
+                ...TextStyleExtension.singleLineHeight(VeyraText.bold24Style),
                 color: palette.foreground,
               }}
-            >
-              {props.title}
-            </h1>
+              textAlign="center"
+              css={{ margin: '48px 0 24px' }}
+              data={props.title}
+            />
             <div style={{ width: ((width * 2) / 3) * scale, maxWidth: '100%' }}>{props.image}</div>
             <div style={{ padding: '24px 16px', alignSelf: 'stretch' }}>{props.content}</div>
             {large && bar}

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { platformShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -22,17 +22,13 @@ export function FilterChipButton(props: { label: string; onTap: () => void }): R
         maxWidth: '100%',
       }}
     >
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          color: palette.primary,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {props.label}
-      </span>
+      <TextView
+        as="span"
+        style={{ ...VeyraText.body3Style, color: palette.primary }}
+        softWrap={false}
+        overflow="ellipsis"
+        data={props.label}
+      />
       <VeyraIcon icon="CloseCircle" size={20} color={palette.primary} />
     </ButtonBase>
   );

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
 import { isGroupedTree, isGroupedTreeLeaf, type GroupedTree, type GroupedTreeNode } from './grouped-tree';
-import { textStyleCss } from '../text/text-style';
+import { useTextCss } from '../text/text-view';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 export interface GroupedTreeListProps<E> {
@@ -26,6 +26,7 @@ function Leaf<E>(props: {
   readonly onTap: (name: string, item: E) => void;
 }) {
   const palette = usePalette();
+  const text = useTextCss(ViewTextStyles.groupedTreeLeaf);
   return (
     <ButtonBase
       onClick={() => props.onTap(props.name, props.item)}
@@ -35,7 +36,7 @@ function Leaf<E>(props: {
         textAlign: 'left',
         padding: '12px 16px 12px 48px',
         color: palette.foreground,
-        ...textStyleCss(ViewTextStyles.groupedTreeLeaf),
+        ...text,
       }}
     >
       {props.name}
@@ -76,6 +77,9 @@ function Group<E>(props: {
 }): ReactNode {
   const palette = usePalette();
   const [open, setOpen] = useState(true);
+  const text = useTextCss(
+    props.topLevel ? ViewTextStyles.groupedTreeTopLevelGroup : ViewTextStyles.groupedTreeGroup,
+  );
   return (
     <div role="listitem">
       <ButtonBase
@@ -89,9 +93,7 @@ function Group<E>(props: {
           gap: 8,
           padding: `12px 16px 12px ${props.topLevel ? 16 : 32}px`,
           color: palette.foreground,
-          ...textStyleCss(
-            props.topLevel ? ViewTextStyles.groupedTreeTopLevelGroup : ViewTextStyles.groupedTreeGroup,
-          ),
+          ...text,
           textAlign: 'left',
         }}
       >

@@ -33,7 +33,8 @@ export const LOAD_ERROR_STYLES = {
     background: LOAD_ERROR_COLORS.background,
     color: LOAD_ERROR_COLORS.text,
   },
-  code: { margin: '0', fontSize: '14px' },
+  // In rem, so that it follows the browser's text size where the text hook may not have arrived.
+  code: { margin: '0', fontSize: '0.875rem' },
   retry: {
     font: 'inherit',
     padding: '8px 24px',

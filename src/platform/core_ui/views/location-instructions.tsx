@@ -3,7 +3,7 @@ import { currentPlatform } from '../../../native/device';
 import type { DialogContext } from '../dialogs/dialog-context';
 import { SettingsInstructionsDialog } from '../dialogs/settings-instructions-dialog';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import type { DevicePlatform } from './permission-instructions';
@@ -52,10 +52,10 @@ function platformOf(platform: DevicePlatform | undefined): DevicePlatform {
 
 function StepLine(props: { readonly step: Step }): ReactNode {
   const palette = usePalette();
-  const body = { ...textStyleCss(VeyraText.body3Style), color: palette.foreground };
-  const bold = { ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground };
+  const body = { ...VeyraText.body3Style, color: palette.foreground };
+  const bold = { ...VeyraText.subtitle4Style, color: palette.foreground };
   return (
-    <p style={{ margin: 0, ...body }}>
+    <TextView as="p" style={body} css={{ margin: 0 }}>
       {props.step.map((piece, i) => (
         <Fragment key={i}>
           {piece === 'arrow' ? (
@@ -73,13 +73,13 @@ function StepLine(props: { readonly step: Step }): ReactNode {
           ) : typeof piece === 'string' ? (
             piece
           ) : 'bold' in piece ? (
-            <strong style={bold}>{piece.bold}</strong>
+            <TextView as="strong" style={bold} data={piece.bold} />
           ) : (
-            <em style={{ ...bold, fontStyle: 'normal' }}>{piece.em}</em>
+            <TextView as="em" style={{ ...bold, fontStyle: 'normal' }} data={piece.em} />
           )}
         </Fragment>
       ))}
-    </p>
+    </TextView>
   );
 }
 
@@ -90,10 +90,10 @@ function Instructions(props: {
   readonly bluetoothNote: boolean;
 }): ReactNode {
   const palette = usePalette();
-  const heading = { margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground };
+  const heading = { ...VeyraText.subtitle3Style, color: palette.foreground };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <h2 style={heading}>{props.heading}</h2>
+      <TextView as="h2" style={heading} css={{ margin: 0 }} data={props.heading} />
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', flexDirection: 'column', gap: props.gap }}>
         {props.steps.map((step, i) => (
@@ -103,7 +103,7 @@ function Instructions(props: {
       {props.bluetoothNote ? (
         <>
           <div style={{ height: 36 }} />
-          <h3 style={heading}>{PLEASE_NOTE}</h3>
+          <TextView as="h3" style={heading} css={{ margin: 0 }} data={PLEASE_NOTE} />
           <div style={{ height: 24 }} />
           <StepLine step={BLUETOOTH_NOTE} />
         </>

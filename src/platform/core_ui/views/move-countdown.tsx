@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { DateTime } from '../../core/time/date-time';
 import { ShimmerLoading } from '../loaders/shimmer-loading';
 import { formatted } from '../text/formatted';
-import { textStyleCss, type TextStyle } from '../text/text-style';
+import type { TextStyle } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { ViewTextStyles } from '../text/view-text-styles';
@@ -105,8 +106,10 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
       >
         <div style={{ position: 'relative', width: 60, height: 60 }}>
           <Ring value={1 - fraction} />
-          <div
-            style={{
+          <TextView
+            as="div"
+            style={{ ...ViewTextStyles.moveCountdownDays, color: palette.white }}
+            css={{
               position: 'absolute',
               left: 4,
               top: 4,
@@ -117,19 +120,17 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              ...textStyleCss(ViewTextStyles.moveCountdownDays),
-              color: palette.white,
             }}
           >
             {days}
-          </div>
+          </TextView>
         </div>
         <div style={{ height: 4 }} />
         {name === null ? (
           <div style={{ display: 'flex', alignItems: 'baseline' }}>
             {formatted(DAYS_UNTIL_MOVE, body, { styledParts: ['Days'] })}
             <ShimmerLoading isLoading>
-              <span style={textStyleCss(body)}>{NAME_PLACEHOLDER}</span>
+              <TextView as="span" style={body} data={NAME_PLACEHOLDER} />
             </ShimmerLoading>
           </div>
         ) : (

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Illustrations } from '../images/veyra-images';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { ResponsiveContent } from '../layout/responsive-content';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -34,30 +34,24 @@ export function NoResultsView(props: {
           alignItems: 'stretch',
         }}
       >
-        <h2
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            ...textStyleCss({ ...VeyraText.bold18Style, height: 1.1 }),
-            color: palette.foreground,
-          }}
-        >
-          {props.title ?? NO_RESULTS_TITLE}
-        </h2>
+        <TextView
+          as="h2"
+          style={{ ...VeyraText.bold18Style, height: 1.1, color: palette.foreground }}
+          textAlign="center"
+          css={{ margin: 0 }}
+          data={props.title ?? NO_RESULTS_TITLE}
+        />
         <div style={{ margin: '24px 0', padding: large ? 0 : '0 24px' }}>
           {Illustrations.noResultsFound()}
         </div>
         {props.messageView ?? (
-          <p
-            style={{
-              margin: 0,
-              ...textStyleCss(VeyraText.body3Style),
-              color: palette.foreground,
-              textAlign: 'center',
-            }}
-          >
-            {props.message ?? NO_RESULTS_MESSAGE}
-          </p>
+          <TextView
+            as="p"
+            style={{ ...VeyraText.body3Style, color: palette.foreground }}
+            textAlign="center"
+            css={{ margin: 0 }}
+            data={props.message ?? NO_RESULTS_MESSAGE}
+          />
         )}
         {props.extra !== undefined && <div style={{ marginTop: 24 }}>{props.extra}</div>}
       </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { textStyleCss, type TextStyle } from '../text/text-style';
+import type { TextStyle } from '../text/text-style';
+import { TextView } from '../text/text-view';
 
 export interface TextSpan {
   readonly text: string;
@@ -42,16 +43,16 @@ export function OccurenciesHighlight(props: {
   normalStyle: TextStyle;
 }): ReactNode {
   return (
-    <span style={textStyleCss(props.normalStyle)}>
+    <TextView as="span" style={props.normalStyle}>
       {occurenciesHighlight(props.text, props.query).map((span, i) => (
-        <span
+        <TextView
           key={i}
+          as="span"
           data-highlighted={span.highlighted || undefined}
-          style={span.highlighted ? textStyleCss(props.highlightStyle) : undefined}
-        >
-          {span.text}
-        </span>
+          style={span.highlighted ? props.highlightStyle : undefined}
+          data={span.text}
+        />
       ))}
-    </span>
+    </TextView>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { formatted } from '../text/formatted';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -36,11 +36,11 @@ export function PermissionInstructions(props: { source: ImageSource; platform?: 
   const platform = props.platform ?? 'other';
   const bodyStyle = { ...VeyraText.body3Style, color: palette.foreground, height: 2.2 };
   if (platform === 'other')
-    return <p style={{ margin: 0, ...textStyleCss(bodyStyle) }}>{NOT_ELIGIBLE_TEXT}</p>;
+    return <TextView as="p" style={bodyStyle} css={{ margin: 0 }} data={NOT_ELIGIBLE_TEXT} />;
   const [text, emphasised] = STEPS[platform][props.source];
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={textStyleCss(VeyraText.subtitle3Style)}>{`To allow ${props.source} permission:`}</span>
+      <TextView as="span" style={VeyraText.subtitle3Style} data={`To allow ${props.source} permission:`} />
       <div style={{ height: 8 }} />
       <div style={{ whiteSpace: 'pre-line' }}>{formatted(text, bodyStyle, { styledParts: emphasised })}</div>
     </div>

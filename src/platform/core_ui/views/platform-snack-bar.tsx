@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { ValueStore } from '../../core/values/value-store';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { snackBarShadow } from '../theme/shadows';
@@ -90,19 +90,18 @@ export function PlatformSnackBarLayer(props: { readonly bars: PlatformSnackBars 
   return (
     <div role="status" aria-live="polite" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
       {text !== null && (
-        <div
-          style={{
+        <TextView
+          as="div"
+          style={{ ...VeyraText.body3Style, color: palette.white }}
+          css={{
             margin: 8,
             padding: '14px 16px',
             borderRadius: 4,
             background: palette.black,
-            color: palette.white,
-            ...textStyleCss(VeyraText.body3Style),
             boxShadow: snackBarShadow,
           }}
-        >
-          {text}
-        </div>
+          data={text}
+        />
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VeyraButton } from '../buttons/veyra-button';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -19,19 +19,18 @@ export function PopupMessage(props: {
   const actions = props.actions ?? [];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
-        {props.title}
-      </h2>
-      <p
-        style={{
-          margin: '16px 0 0',
-          whiteSpace: 'pre-line',
-          ...textStyleCss(VeyraText.body4Style),
-          color: palette.foreground,
-        }}
-      >
-        {props.message}
-      </p>
+      <TextView
+        as="h2"
+        style={{ ...VeyraText.subtitle3Style, color: palette.foreground }}
+        css={{ margin: 0 }}
+        data={props.title}
+      />
+      <TextView
+        as="p"
+        style={{ ...VeyraText.body4Style, color: palette.foreground }}
+        css={{ margin: '16px 0 0', whiteSpace: 'pre-line' }}
+        data={props.message}
+      />
       {actions.length > 0 && (
         <div style={{ display: 'flex', justifyContent: 'center', gap: 16, marginTop: 24 }}>
           {actions.map((action) => (

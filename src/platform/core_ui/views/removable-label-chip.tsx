@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -19,7 +19,7 @@ export function RemovableLabelChip(props: { label: string; onRemove: () => void 
         background: palette.primary,
       }}
     >
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.white }}>{props.label}</span>
+      <TextView as="span" style={{ ...VeyraText.subtitle4Style, color: palette.white }} data={props.label} />
       <ButtonBase
         aria-label={`Remove ${props.label}`}
         onClick={props.onRemove}

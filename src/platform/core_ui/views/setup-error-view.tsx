@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Illustrations } from '../images/veyra-images';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { FeatureResultPage } from './feature-result-page';
@@ -17,9 +17,12 @@ export function SetupErrorView(): ReactNode {
       title={SETUP_ERROR_TITLE}
       image={Illustrations.errorMessage()}
       content={
-        <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
-          {SETUP_ERROR_MESSAGE}
-        </p>
+        <TextView
+          as="p"
+          style={{ ...VeyraText.body1Style, color: palette.foreground }}
+          css={{ margin: 0 }}
+          data={SETUP_ERROR_MESSAGE}
+        />
       }
     />
   );

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { tabBarShadow } from '../theme/shadows';
@@ -67,14 +67,14 @@ export function TabbedView(props: {
                   borderBottom: `3px solid ${selected ? palette.primary : 'transparent'}`,
                 }}
               >
-                <span
+                <TextView
+                  as="span"
                   style={{
-                    ...textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
+                    ...(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
                     color: selected ? palette.primary : palette.foreground,
                   }}
-                >
-                  {title}
-                </span>
+                  data={title}
+                />
               </ButtonBase>
             );
           })}

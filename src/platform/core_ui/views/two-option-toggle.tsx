@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { deepEquals } from '../../core/values/equality';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { tint } from '../theme/tint';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -36,20 +36,15 @@ export function TwoOptionToggle<T>(props: TwoOptionToggleProps<T>): ReactNode {
       aria-pressed={chosen}
       sx={{ display: 'block', position: 'relative', borderRadius: '20px', minWidth: 0 }}
     >
-      <span
-        style={{
-          display: 'block',
-          padding: '8px 24px',
-          textAlign: 'center',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          ...textStyleCss(VeyraText.body3Style),
-          color: chosen ? palette.secondary : palette.black,
-        }}
-      >
-        {labelOf(value)}
-      </span>
+      <TextView
+        as="span"
+        style={{ ...VeyraText.body3Style, color: chosen ? palette.secondary : palette.black }}
+        textAlign="center"
+        softWrap={false}
+        overflow="ellipsis"
+        css={{ display: 'block', padding: '8px 24px' }}
+        data={labelOf(value)}
+      />
     </ButtonBase>
   );
   return (

@@ -15,6 +15,7 @@ import {
 } from '../../core_ui/dialogs/discard-changes-dialog';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { EntityDropdown } from '../../core_ui/entities/entity-dropdown';
+import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
@@ -222,6 +223,7 @@ export function AssignmentControl(props: {
   const users = useStream(bloc.users);
   const dialogs = useDialogContext();
   const anchor = useRef<HTMLSpanElement>(null);
+  const textScaleFactor = useScaleFactor();
   if (users.hasError) return <ErrorView error={users.error} />;
   const list = users.value ?? [];
   if (list.length === 0) return null;
@@ -241,6 +243,7 @@ export function AssignmentControl(props: {
               dialogs,
               anchor,
               free.map((u) => ({ value: u, label: UserExtension.getDisplayName(u.user), icon: 'Colleague' })),
+              textScaleFactor,
             ).then((item) => (item === undefined ? undefined : assign(dialogs, bloc, item.value, entity)));
           }}
         />

@@ -126,11 +126,15 @@ function Badge(props: {
 }
 
 export const AnchoredChoiceMenu = {
-  /** Opens the menu at the control; settles with the tapped item, or undefined when dismissed. */
+  /**
+   * Opens the menu at the control, its rows fitted to the longest label at the user's text scale
+   * factor; settles with the tapped item, or undefined when dismissed.
+   */
   async show<T>(
     context: DialogContext,
     anchor: RefObject<HTMLElement | null>,
     items: readonly AnchoredChoiceItem<T>[],
+    textScaleFactor: number,
   ): Promise<AnchoredChoiceItem<T> | undefined> {
     const options = items.map((item) =>
       SelectOption.withIcon(item.label, item, item.icon, { colors: item.palette ?? null }),
@@ -138,6 +142,7 @@ export const AnchoredChoiceMenu = {
     const chosen = await showOptions<AnchoredChoiceItem<T>>(context, anchor, options, {
       style: 'light',
       fitPopupToOptions: true,
+      textScaleFactor,
       rowLeading: (index, count) => {
         const kind = choiceBadge(index, count);
         const item = items[index];
