@@ -49,25 +49,30 @@ describe('value items', () => {
   });
 });
 
+/** A one-page introduction: its header and its page. */
+function singlePage(onFinish: () => void, onSkip: () => void) {
+  return (
+    <KivLocalizationsScope locale={new Locale('en')}>
+      <PagerHeaderContainer pages={[1]} onSkip={onSkip} position={0} />
+      <PageItem
+        pageController={createRef<PageController>()}
+        onFinish={onFinish}
+        isLast
+        image={null}
+        title="Meet the assistant"
+        buttonText="Start"
+        body="Ask anything"
+      />
+    </KivLocalizationsScope>
+  );
+}
+
 describe('onboarding pieces', () => {
   it('a single page shows one dot and its button finishes at once', async () => {
     const user = userEvent.setup();
     const onFinish = vi.fn();
     const onSkip = vi.fn();
-    render(
-      <KivLocalizationsScope locale={new Locale('en')}>
-        <PagerHeaderContainer pages={[1]} onSkip={onSkip} position={0} />
-        <PageItem
-          pageController={createRef<PageController>()}
-          onFinish={onFinish}
-          isLast
-          image={null}
-          title="Meet the assistant"
-          buttonText="Start"
-          body="Ask anything"
-        />
-      </KivLocalizationsScope>,
-    );
+    render(singlePage(onFinish, onSkip));
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Start' }));
     await user.click(screen.getByRole('button', { name: 'Skip' }));
@@ -82,20 +87,7 @@ describe('at a larger text size', () => {
 
   it('keeps "Skip" and the page title at their fixed size while the body grows', () => {
     document.documentElement.style.fontSize = '24px';
-    render(
-      <KivLocalizationsScope locale={new Locale('en')}>
-        <PagerHeaderContainer pages={[1]} onSkip={() => {}} position={0} />
-        <PageItem
-          pageController={createRef<PageController>()}
-          onFinish={() => {}}
-          isLast
-          image={null}
-          title="Meet the assistant"
-          buttonText="Start"
-          body="Ask anything"
-        />
-      </KivLocalizationsScope>,
-    );
+    render(singlePage(vi.fn(), vi.fn()));
     const size = (el: HTMLElement) => el.style.fontSize;
     expect([
       size(screen.getByRole('button', { name: 'Skip' })),
