@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../design_system/brel-colors';
-import { textCss } from '../../design_system/brel-text';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
 import { showDialog, type DialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import { DotsIndicator } from '../indicators/dots-indicator';
@@ -83,6 +83,7 @@ export function BackdropLayout({ pages }: { pages: readonly BackdropItem[] }) {
 }
 
 export function BackdropHeader({ onClose }: { onClose: () => void }) {
+  const closeText = useTextCss(KivTextStyles.backdropCloseButton);
   return (
     <div
       style={{
@@ -109,7 +110,7 @@ export function BackdropHeader({ onClose }: { onClose: () => void }) {
           type="button"
           onClick={onClose}
           style={{
-            ...textCss(KivTextStyles.backdropCloseButton),
+            ...closeText,
             background: 'none',
             border: 'none',
             padding: '8px 8px',
@@ -128,9 +129,13 @@ export function BackdropPageItem({ title, body }: { title: string; body: string 
   return (
     <div style={{ padding: '0 34px', display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 40 }} />
-      <div style={{ ...textCss(KivTextStyles.backdropTitle), textAlign: 'center' }}>{title}</div>
+      <TextView as="div" style={KivTextStyles.backdropTitle} css={{ textAlign: 'center' }}>
+        {title}
+      </TextView>
       <div style={{ height: 40 }} />
-      <div style={{ ...textCss(KivTextStyles.onBoardingBody), textAlign: 'center' }}>{body}</div>
+      <TextView as="div" style={KivTextStyles.onBoardingBody} css={{ textAlign: 'center' }}>
+        {body}
+      </TextView>
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { cssColor } from '../../design_system/brel-colors';
 import type { ButtonSize } from '../../design_system/brel-enums';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../design_system/glyph-icon';
 import { OnHover } from '../animations/on-hover';
+import { TextView } from '../../platform/core_ui/text/text-view';
 
 export interface BrelButtonWebProps {
   text: string;
@@ -53,15 +54,13 @@ export function BrelButtonWeb({
           }}
         >
           <GlyphIcon icon={iconData} size={20} color={color} />
-          <span
-            style={{
-              ...textCss(tavrenSans(16, 400, color)),
-              textAlign: 'center',
-              overflowWrap: 'anywhere',
-            }}
+          <TextView
+            as="span"
+            style={tavrenSans(16, 400, color)}
+            css={{ textAlign: 'center', overflowWrap: 'anywhere' }}
           >
             {text}
-          </span>
+          </TextView>
         </button>
       )}
     />

@@ -1,11 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../design_system/glyph-icon';
 import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { ExpandableViewCubit, ExpandableViewShow } from './expandable-view-cubit';
+import { TextView } from '../../platform/core_ui/text/text-view';
 
 export interface ExpandableButtonProps {
   label: string;
@@ -95,9 +96,10 @@ export function LargeButtonIcon({ label, icon, onTap, expanded }: LargeButtonIco
       }}
     >
       {!empty && (
-        <span
-          style={{
-            ...textCss(tavrenSans(16, 400, BrelColors.white)),
+        <TextView
+          as="span"
+          style={tavrenSans(16, 400, BrelColors.white)}
+          css={{
             flex: 1,
             minWidth: 0,
             textAlign: 'left',
@@ -107,7 +109,7 @@ export function LargeButtonIcon({ label, icon, onTap, expanded }: LargeButtonIco
           }}
         >
           {label}
-        </span>
+        </TextView>
       )}
       <GlyphIcon icon={icon} color={BrelColors.white} style={{ opacity: empty ? 0 : 1 }} />
     </button>

@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss, type TextStyle } from '../../design_system/brel-text';
+import { tavrenSans, type TextStyle } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { assetUrl } from '../icons/asset-gen-image';
 import { KivLocalizations } from '../l10n';
 import { NEWS_FALLBACK_IMAGE } from './flat-color-card-style';
+import { TextView } from '../../platform/core_ui/text/text-view';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 const lines = (n: number) =>
@@ -106,20 +107,26 @@ export function FlatColorCard({
       >
         {date !== '' && (
           <>
-            <span style={{ ...textCss(tavrenSans(12, 500, dark)), ...oneLine, maxWidth: '100%' }}>
+            <TextView as="span" style={tavrenSans(12, 500, dark)} css={{ ...oneLine, maxWidth: '100%' }}>
               {date}
-            </span>
+            </TextView>
             <span style={{ height: 4 }} />
           </>
         )}
-        <span style={{ ...textCss(tavrenSans(12, 900, dark)), ...oneLine, maxWidth: '100%' }}>{hashtag}</span>
+        <TextView as="span" style={tavrenSans(12, 900, dark)} css={{ ...oneLine, maxWidth: '100%' }}>
+          {hashtag}
+        </TextView>
         <span style={{ height: 4 }} />
-        <span
-          style={{ ...textCss(tavrenSans(12.8, 400, blue)), ...lines(3), flex: '0 1 auto', minHeight: 0 }}
+        <TextView
+          as="span"
+          style={tavrenSans(12.8, 400, blue)}
+          css={{ ...lines(3), flex: '0 1 auto', minHeight: 0 }}
         >
           {title}
-        </span>
-        <span style={{ ...textCss(tavrenSans(12, 900, blue)), marginTop: 'auto' }}>{description}</span>
+        </TextView>
+        <TextView as="span" style={tavrenSans(12, 900, blue)} css={{ marginTop: 'auto' }}>
+          {description}
+        </TextView>
       </span>
     </button>
   );
@@ -155,31 +162,39 @@ export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
       }}
     >
       {date !== '' && (
-        <span style={{ ...textCss(tavrenSans(12, 400, BrelColors.darkBlue)), ...oneLine, maxWidth: '100%' }}>
+        <TextView
+          as="span"
+          style={tavrenSans(12, 400, BrelColors.darkBlue)}
+          css={{ ...oneLine, maxWidth: '100%' }}
+        >
           {date}
-        </span>
+        </TextView>
       )}
       <span style={{ height: 4 }} />
       <span style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
         <GlyphIcon icon={BrelIcons.news} size={14} color={BrelColors.darkBlue} />
-        <span style={{ ...textCss(tavrenSans(12, 800, BrelColors.darkBlue)), ...oneLine, paddingLeft: 4 }}>
+        <TextView
+          as="span"
+          style={tavrenSans(12, 800, BrelColors.darkBlue)}
+          css={{ ...oneLine, paddingLeft: 4 }}
+        >
           {label}
-        </span>
+        </TextView>
       </span>
       <span style={{ height: 4 }} />
-      <span
-        style={{
-          ...textCss(tavrenSans(12.8, 400, BrelColors.primary)),
-          ...lines(3),
-          flex: '0 1 auto',
-          minHeight: 0,
-        }}
+      <TextView
+        as="span"
+        style={tavrenSans(12.8, 400, BrelColors.primary)}
+        css={{ ...lines(3), flex: '0 1 auto', minHeight: 0 }}
       >
         {body}
-      </span>
-      <span style={{ ...textCss(tavrenSans(12, 900, BrelColors.primary)), paddingTop: 4, marginTop: 'auto' }}>
-        {`${texts.comms_updates_read_full_article}...`}
-      </span>
+      </TextView>
+      <TextView
+        as="span"
+        style={tavrenSans(12, 900, BrelColors.primary)}
+        css={{ paddingTop: 4, marginTop: 'auto' }}
+        data={`${texts.comms_updates_read_full_article}...`}
+      />
     </button>
   );
 }
@@ -196,7 +211,7 @@ export function HeaderColorCard({
   return (
     <div style={{ background: cssColor(BrelColors.white), borderRadius: 24, overflow: 'hidden' }}>
       <div style={{ padding: '19px 11px 11px 24px' }}>
-        <div style={textCss(titleStyle)}>{title}</div>
+        <TextView as="div" style={titleStyle} data={title} />
       </div>
       {body}
     </div>

@@ -3,7 +3,8 @@ import { DateTimeExtension } from '../../core/locale/date-time-extension';
 import { DateTimeStringExtension } from '../../core/locale/date-time-string-extension';
 import { englishLocale, type Locale } from '../../core/locale/locale';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss, type TextStyle } from '../../design_system/brel-text';
+import { tavrenSans, type TextStyle } from '../../design_system/brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import type { AssetGenImage } from '../icons/asset-gen-image';
 import { KivLocalizations } from '../l10n';
 import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
@@ -143,17 +144,15 @@ export function RectangularCard({ model }: { model: RectangularCardViewModel }) 
       >
         <span style={{ padding: '0 20px 0 16px' }}>
           <ScaleDownToFit align="flex-start">
-            <span style={textCss(tavrenSans(16, 700, BrelColors.primary))}>{model.title}</span>
+            <TextView as="span" style={tavrenSans(16, 700, BrelColors.primary)} data={model.title} />
           </ScaleDownToFit>
         </span>
-        <span
-          style={{
-            ...textCss(model.subtitleStyle ?? tavrenSans(12, 400, KivColors.cardSecondaryText)),
-            padding: '8px 20px 8px 16px',
-          }}
-        >
-          {model.subtitle}
-        </span>
+        <TextView
+          as="span"
+          style={model.subtitleStyle ?? tavrenSans(12, 400, KivColors.cardSecondaryText)}
+          css={{ padding: '8px 20px 8px 16px' }}
+          data={model.subtitle}
+        />
       </span>
     </button>
   );
@@ -224,17 +223,12 @@ export function SquareTileWidget({ model, size = 70 }: { model: SquareTileViewMo
           style={{ objectFit: 'cover', display: 'block' }}
         />
       </button>
-      <span
-        style={{
-          ...textCss(tavrenSans(10, 400, BrelColors.darkBlue)),
-          ...oneLine,
-          width: 86.8,
-          paddingTop: 2,
-          textAlign: 'center',
-        }}
-      >
-        {model.label}
-      </span>
+      <TextView
+        as="span"
+        style={tavrenSans(10, 400, BrelColors.darkBlue)}
+        css={{ ...oneLine, width: 86.8, paddingTop: 2, textAlign: 'center' }}
+        data={model.label}
+      />
     </div>
   );
 }
@@ -350,16 +344,21 @@ export function UpcomingBookingItem({
 }) {
   const texts = KivLocalizations.of();
   const [first, second] = upcomingBookingLines(booking, texts.booking_space_map_desk_all_day, locale);
-  const line = { ...textCss(tavrenSans(14, 400, undefined, 1.4)), ...oneLine } as const;
   return (
     <div style={{ display: 'flex', paddingBottom: 9 }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <span style={{ ...line, color: cssColor(BrelColors.primary), paddingBottom: 3, maxWidth: '100%' }}>
-          {first}
-        </span>
-        <span style={{ ...line, color: cssColor(KivColors.bookingSecondLine), maxWidth: '100%' }}>
-          {second}
-        </span>
+        <TextView
+          as="span"
+          style={tavrenSans(14, 400, BrelColors.primary, 1.4)}
+          css={{ ...oneLine, paddingBottom: 3, maxWidth: '100%' }}
+          data={first}
+        />
+        <TextView
+          as="span"
+          style={tavrenSans(14, 400, KivColors.bookingSecondLine, 1.4)}
+          css={{ ...oneLine, maxWidth: '100%' }}
+          data={second}
+        />
       </div>
     </div>
   );

@@ -1,10 +1,11 @@
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { inkSplash } from '../../design_system/ink-splash';
 import { usePressed } from '../../design_system/use-pressed';
 import { deepEquals } from '../../platform/core/values/equality';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { ScaleDownToFit } from '../text/scale-down-to-fit';
 import { MenuTilesGridColors } from './menu-tiles-grid-colors';
 
@@ -32,15 +33,12 @@ export function MenuTilesGrid<T extends MenuTileItem>({
   return (
     <div style={{ padding: '0 10px', display: 'flex', flexDirection: 'column' }}>
       {tiles.length > 0 && title !== undefined && title !== '' && (
-        <div
-          style={{
-            ...textCss(tavrenSans(16, 600, BrelColors.darkBlue)),
-            textAlign: 'center',
-            padding: '0 30px',
-          }}
-        >
-          {title}
-        </div>
+        <TextView
+          as="div"
+          style={tavrenSans(16, 600, BrelColors.darkBlue)}
+          css={{ textAlign: 'center', padding: '0 30px' }}
+          data={title}
+        />
       )}
       <div style={{ height: 30 }} />
       {/* Equal columns whatever the captions: a long one scales down instead of widening its column. */}
@@ -154,7 +152,7 @@ export function MenuTileSelectable({ image, label, onSelect, onTap, selected }: 
       </button>
       <div style={{ height: 5 }} />
       <ScaleDownToFit>
-        <span style={textCss(tavrenSans(12, 400, BrelColors.darkBlue))}>{label}</span>
+        <TextView as="span" style={tavrenSans(12, 400, BrelColors.darkBlue)} data={label} />
       </ScaleDownToFit>
     </div>
   );

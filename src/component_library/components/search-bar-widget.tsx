@@ -3,7 +3,8 @@ import { KivLocalizations } from '../l10n';
 import { BehaviorSubject } from 'rxjs';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { GenericCard } from '../cards/generic-card';
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
@@ -83,6 +84,7 @@ export function SearchBarWidget({
     onClear();
   };
   const showSearch = !isSearched && text === '';
+  const inputText = useTextCss(tavrenSans(18, 400, BrelColors.darkBlue));
 
   return (
     <GenericCard
@@ -121,7 +123,7 @@ export function SearchBarWidget({
           }}
           className="kiv-search-input"
           style={{
-            ...textCss(tavrenSans(18, 400, BrelColors.darkBlue)),
+            ...inputText,
             caretColor: cssColor(BrelColors.darkBlue),
             flex: 1,
             minWidth: 0,

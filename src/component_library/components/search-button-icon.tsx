@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { KivLocalizations } from '../l10n';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
 import { keepWithinLimit } from '../../platform/core_ui/inputs/text-limit';
@@ -31,9 +32,12 @@ export interface SearchButtonIconProps {
 export function SearchButtonIcon({ text, placeholder, hasSearch, onTap, onClear }: SearchButtonIconProps) {
   return (
     <div role="search" onClick={onTap} style={{ ...capsule, cursor: 'pointer' }}>
-      <span style={{ ...textCss(tavrenSans(16, 400, KivColors.bookingSecondLine)), flex: 1, minWidth: 0 }}>
-        {text === '' ? placeholder : text}
-      </span>
+      <TextView
+        as="span"
+        style={tavrenSans(16, 400, KivColors.bookingSecondLine)}
+        css={{ flex: 1, minWidth: 0 }}
+        data={text === '' ? placeholder : text}
+      />
       <button
         type="button"
         aria-label={hasSearch ? 'Clear search' : 'Search'}
@@ -73,6 +77,7 @@ export function SearchButtonIconInput({
   useEffect(() => input.current?.focus(), []);
   useEffect(() => () => controller.current?.dispose(), []);
   const current = controller.current;
+  const inputText = useTextCss(tavrenSans(16, 400));
   return (
     <div style={capsule}>
       <input
@@ -93,7 +98,7 @@ export function SearchButtonIconInput({
           if (e.key === 'Enter') onSubmitted(current.text);
         }}
         style={{
-          ...textCss(tavrenSans(16, 400)),
+          ...inputText,
           flex: 1,
           minWidth: 0,
           padding: 0,

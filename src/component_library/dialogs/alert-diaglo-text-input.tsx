@@ -1,10 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { elevationShadow } from '../../design_system/alert/brel-alert';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import type { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { TextInputDialogColors } from './text-input-dialog-colors';
 
 export const SAVE_LABEL = 'Save';
@@ -34,7 +35,12 @@ export function AlertDiagloTextInput({ title, controller }: AlertDiagloTextInput
         boxShadow: elevationShadow(24),
       }}
     >
-      <div style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), paddingBottom: 16 }}>{title}</div>
+      <TextView
+        as="div"
+        style={tavrenSans(20, 400, BrelColors.primary)}
+        css={{ paddingBottom: 16 }}
+        data={title}
+      />
       <input
         type="text"
         aria-label={title}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { elevationShadow } from '../../design_system/alert/brel-alert';
 import type { Insets } from '../../design_system/buttons/brel-button';
 
@@ -46,12 +47,16 @@ export function GenericAlertDialog({
         boxShadow: elevationShadow(24),
       }}
     >
-      <div style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), textAlign: 'center' }}>{title}</div>
-      <div
-        style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), textAlign: 'center', paddingTop: 16 }}
+      <TextView as="div" style={tavrenSans(20, 400, BrelColors.primary)} css={{ textAlign: 'center' }}>
+        {title}
+      </TextView>
+      <TextView
+        as="div"
+        style={tavrenSans(16, 400, BrelColors.textBlack)}
+        css={{ textAlign: 'center', paddingTop: 16 }}
       >
         {content}
-      </div>
+      </TextView>
       <div style={{ width: '100%', display: 'flex', justifyContent: 'center', paddingTop: 24 }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {primaryButton}

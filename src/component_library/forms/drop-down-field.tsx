@@ -1,7 +1,8 @@
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import './forms.css';
 import { InputFieldBaseWidget } from './input-field-base-widget';
 import * as KivColors from '../theme/kiv-colors';
@@ -75,7 +76,12 @@ export function DropDownField({
             background: cssColor(i % 2 === 0 ? BrelColors.white : BrelColors.offWhite),
           }}
         >
-          <span style={{ flex: 1, ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)) }}>{option}</span>
+          <TextView
+            as="span"
+            style={tavrenSans(16, 400, BrelColors.darkBlue)}
+            css={{ flex: 1 }}
+            data={option}
+          />
           {i === 0 && <GlyphIcon icon={BrelIcons.chevronUp} size={20} color={BrelColors.darkBlue} />}
         </div>
       ))}

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { insetsCss, type Insets } from '../../design_system/buttons/brel-button';
 import { GlyphIcon, type IconGlyph } from '../../design_system/glyph-icon';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { InputFieldColors } from './input-field-colors';
 
 export interface InputFieldBaseWidgetProps {
@@ -57,19 +58,16 @@ export function InputFieldBaseWidget({
       <span
         style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
       >
-        {label !== undefined && <span style={textCss(tavrenSans(12, 400, BrelColors.primary))}>{label}</span>}
-        <span
+        {label !== undefined && (
+          <TextView as="span" style={tavrenSans(12, 400, BrelColors.primary)} data={label} />
+        )}
+        <TextView
+          as="span"
           data-part="value"
-          style={{
-            ...textCss(tavrenSans(16, 400, valueColor)),
-            textAlign,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {value ?? placeholder}
-        </span>
+          style={tavrenSans(16, 400, valueColor)}
+          css={{ textAlign, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          data={value ?? placeholder}
+        />
       </span>
       {iconData && (
         <span style={{ padding: insetsCss(iconPadding), display: 'flex' }}>

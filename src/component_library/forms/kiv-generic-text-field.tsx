@@ -1,7 +1,8 @@
 import { useId, useState, useSyncExternalStore } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import type { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
 
 export interface KivGenericTextFieldProps {
   label: string;
@@ -19,6 +20,7 @@ export function KivGenericTextField({ label, controller, onChanged }: KivGeneric
     () => controller.text,
   );
   const floating = focused || text !== '';
+  const inputText = useTextCss(tavrenSans(18, 400, BrelColors.darkBlue));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div
@@ -34,14 +36,12 @@ export function KivGenericTextField({ label, controller, onChanged }: KivGeneric
           flexDirection: 'column',
         }}
       >
-        <label
+        <TextView
+          as="label"
           htmlFor={id}
-          style={textCss(
-            floating ? tavrenSans(12, 500, BrelColors.primary) : tavrenSans(18, 400, BrelColors.primary),
-          )}
-        >
-          {label}
-        </label>
+          style={floating ? tavrenSans(12, 500, BrelColors.primary) : tavrenSans(18, 400, BrelColors.primary)}
+          data={label}
+        />
         <input
           id={id}
           value={text}
@@ -52,7 +52,7 @@ export function KivGenericTextField({ label, controller, onChanged }: KivGeneric
             onChanged?.(e.target.value);
           }}
           style={{
-            ...textCss(tavrenSans(18, 400, BrelColors.darkBlue)),
+            ...inputText,
             caretColor: cssColor(BrelColors.primary),
             border: 'none',
             outline: 'none',

@@ -1,7 +1,10 @@
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { BrelActionButton } from '../../design_system/buttons/brel-action-button';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
+
+const textStyle = tavrenSans(16, 400, BrelColors.primary);
 
 export interface NumericInputFieldProps {
   label: string;
@@ -12,10 +15,10 @@ export interface NumericInputFieldProps {
 
 /** Label, minus, number, plus; the caller keeps the value within its limits. */
 export function NumericInputField({ label, value, onIncrement, onDecrement }: NumericInputFieldProps) {
-  const text = textCss(tavrenSans(16, 400, BrelColors.primary));
+  const text = useTextCss(textStyle);
   return (
     <div role="group" aria-label={label} style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ ...text, flex: 1, paddingLeft: 12 }}>{label}</span>
+      <TextView as="span" style={textStyle} css={{ flex: 1, paddingLeft: 12 }} data={label} />
       <span
         style={{
           display: 'flex',

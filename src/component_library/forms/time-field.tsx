@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { showDialog, useDialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import { KivLocalizations } from '../l10n';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 import { InputFieldBaseWidget } from './input-field-base-widget';
 import { TimeWheel } from './time-wheel';
 
@@ -77,8 +78,9 @@ function TimePickerSheet({
   const scope = useRouteScope();
   const texts = KivLocalizations.of();
   const [chosen, setChosen] = useState(initialDateTime);
+  const buttonText = useTextCss(tavrenSans(16, 400, BrelColors.primary));
   const button = {
-    ...textCss(tavrenSans(16, 400, BrelColors.primary)),
+    ...buttonText,
     flex: 1,
     background: 'none',
     border: 'none',

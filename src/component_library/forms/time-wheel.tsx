@@ -1,5 +1,6 @@
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 
 export interface TimeWheelProps {
   value: Date;
@@ -16,8 +17,7 @@ export function clampTime(value: Date, minimumDate?: Date, maximumDate?: Date): 
   return value;
 }
 
-const column = {
-  ...textCss(tavrenSans(20, 400, BrelColors.black)),
+const columnBox = {
   flex: 1,
   height: '100%',
   border: 'none',
@@ -43,6 +43,8 @@ export function TimeWheel({
   };
   const minutes = Array.from({ length: Math.ceil(60 / minuteInterval) }, (_, i) => i * minuteInterval);
   const minute = value.getMinutes() - (value.getMinutes() % minuteInterval);
+  const columnText = useTextCss(tavrenSans(20, 400, BrelColors.black));
+  const column = { ...columnText, ...columnBox };
   return (
     <div
       style={{ display: 'flex', height: 250, background: cssColor(BrelColors.offWhite), padding: '0 24px' }}

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { BlueListColors } from './blue-list-colors';
 
 export interface BlueListViewModel {
@@ -56,8 +57,8 @@ export function BlueListRow({ model }: { model: BlueListViewModel }) {
         </span>
       </span>
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{model.title}</span>
-        <span style={textCss(tavrenSans(14, 400, BrelColors.primary, 1.4))}>{model.subtitle}</span>
+        <TextView as="span" style={tavrenSans(16, 600, BrelColors.primary)} data={model.title} />
+        <TextView as="span" style={tavrenSans(14, 400, BrelColors.primary, 1.4)} data={model.subtitle} />
       </span>
       <GlyphIcon icon={BrelIcons.chevronForward} color={BrelColors.primary} />
     </button>

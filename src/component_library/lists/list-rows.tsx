@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { textCss } from '../../design_system/brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
 
 export interface GenericListTileProps {
@@ -14,7 +14,7 @@ export interface GenericListTileProps {
 
 export function GenericListTile({ title, subtitle, icon, badge, onTap }: GenericListTileProps) {
   const theme = useTheme();
-  const body = textCss(theme.kivTextTheme?.bodyLarge);
+  const body = theme.kivTextTheme?.bodyLarge;
   const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
   return (
     <button
@@ -41,10 +41,13 @@ export function GenericListTile({ title, subtitle, icon, badge, onTap }: Generic
           justifyContent: 'space-between',
         }}
       >
-        <span style={{ ...body, ...oneLine }}>{title}</span>
-        <span style={{ ...body, ...oneLine, color: cssColor(BrelColors.darkGrey), paddingTop: 4 }}>
-          {subtitle}
-        </span>
+        <TextView as="span" style={body} css={oneLine} data={title} />
+        <TextView
+          as="span"
+          style={body}
+          css={{ ...oneLine, color: cssColor(BrelColors.darkGrey), paddingTop: 4 }}
+          data={subtitle}
+        />
       </span>
       {icon}
       {badge !== undefined && <span style={{ flexShrink: 1, minWidth: 0 }}>{badge}</span>}
@@ -124,8 +127,10 @@ export function CustomListTile({
             clipPath: BannerClipper.css(),
           }}
         >
-          <span
-            style={{
+          <TextView
+            as="span"
+            style={KivViewTextStyles.listTileBanner}
+            css={{
               position: 'absolute',
               top: 0,
               right: 0,
@@ -137,13 +142,12 @@ export function CustomListTile({
               justifyContent: 'center',
               padding: '2px 2px 4px 2px',
               boxSizing: 'border-box',
-              ...textCss(KivViewTextStyles.listTileBanner),
               overflow: 'hidden',
               whiteSpace: 'nowrap',
             }}
           >
             {bannerText}
-          </span>
+          </TextView>
         </span>
       </button>
     </div>

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Locale } from '../../core/locale/locale';
 import { OverlayHost, useDialogNavigator } from '../../design_system/navigation/overlay-host';
 import { BackdropItem } from '../backdrop/backdrop-item';
@@ -11,6 +11,7 @@ import { KivLocalizationsScope } from '../l10n';
 import { KivPercentageManager } from '../../design_system/responsive/kiv-percentage-manager';
 import { OnboardingItem } from './onboarding-item';
 import { PageItem, PagerHeaderContainer } from './onboarding-pieces';
+import { KivTextStyles } from '../theme/kiv-text-styles';
 
 beforeAll(() =>
   new KivPercentageManager().init({ paddingTop: 0 }, { maxWidth: 390, maxHeight: 844 }, 'portrait'),
@@ -48,29 +49,55 @@ describe('value items', () => {
   });
 });
 
+/** A one-page introduction: its header and its page. */
+function singlePage(onFinish: () => void, onSkip: () => void) {
+  return (
+    <KivLocalizationsScope locale={new Locale('en')}>
+      <PagerHeaderContainer pages={[1]} onSkip={onSkip} position={0} />
+      <PageItem
+        pageController={createRef<PageController>()}
+        onFinish={onFinish}
+        isLast
+        image={null}
+        title="Meet the assistant"
+        buttonText="Start"
+        body="Ask anything"
+      />
+    </KivLocalizationsScope>
+  );
+}
+
 describe('onboarding pieces', () => {
   it('a single page shows one dot and its button finishes at once', async () => {
     const user = userEvent.setup();
     const onFinish = vi.fn();
     const onSkip = vi.fn();
-    render(
-      <KivLocalizationsScope locale={new Locale('en')}>
-        <PagerHeaderContainer pages={[1]} onSkip={onSkip} position={0} />
-        <PageItem
-          pageController={createRef<PageController>()}
-          onFinish={onFinish}
-          isLast
-          image={null}
-          title="Meet the assistant"
-          buttonText="Start"
-          body="Ask anything"
-        />
-      </KivLocalizationsScope>,
-    );
+    render(singlePage(onFinish, onSkip));
     expect(screen.getAllByRole('tab')).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'Start' }));
     await user.click(screen.getByRole('button', { name: 'Skip' }));
     expect([onFinish.mock.calls.length, onSkip.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('at a larger text size', () => {
+  afterEach(() => {
+    document.documentElement.style.fontSize = '';
+  });
+
+  it('keeps "Skip" and the page title at their fixed size while the body grows', () => {
+    document.documentElement.style.fontSize = '24px';
+    render(singlePage(vi.fn(), vi.fn()));
+    const size = (el: HTMLElement) => el.style.fontSize;
+    expect([
+      size(screen.getByRole('button', { name: 'Skip' })),
+      size(screen.getByText('Meet the assistant')),
+      size(screen.getByText('Ask anything')),
+    ]).toEqual([
+      `${KivTextStyles.headline.fontSize}px`,
+      `${KivTextStyles.title.fontSize}px`,
+      `${(KivTextStyles.onBoardingBody.fontSize ?? 0) * 1.5}px`,
+    ]);
   });
 });
 

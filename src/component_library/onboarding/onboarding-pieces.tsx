@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { BrelColors } from '../../design_system/brel-colors';
-import { textCss } from '../../design_system/brel-text';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
 import { BrelSecondaryButton } from '../../design_system/buttons/brel-secondary-button';
 import { KivLocalizations } from '../l10n';
 import { DotsIndicator } from '../indicators/dots-indicator';
@@ -17,6 +17,8 @@ export interface PagerHeaderContainerProps {
 /** Dots of the pages and the "skip" button. */
 export function PagerHeaderContainer({ pages, onSkip, position }: PagerHeaderContainerProps) {
   const texts = KivLocalizations.of();
+  // Fixed pixel size: never scaled by the user's text size.
+  const skipText = useTextCss(KivTextStyles.headline, { textScaleFactor: 1 });
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
       <div style={{ flex: 1 }} />
@@ -27,9 +29,8 @@ export function PagerHeaderContainer({ pages, onSkip, position }: PagerHeaderCon
         <button
           type="button"
           onClick={onSkip}
-          // Fixed pixel size: never scaled by the system text size.
           style={{
-            ...textCss(KivTextStyles.headline),
+            ...skipText,
             background: 'none',
             border: 'none',
             cursor: 'pointer',
@@ -77,7 +78,14 @@ export function PageItem({
     >
       {image}
       <div style={{ height: h(3) }} />
-      <div style={{ ...textCss(KivTextStyles.title), textAlign: 'center' }}>{title}</div>
+      {/* Fixed, as the skip button is. */}
+      <TextView
+        as="div"
+        style={KivTextStyles.title}
+        textScaleFactor={1}
+        css={{ textAlign: 'center' }}
+        data={title}
+      />
       <div style={{ height: h(3) }} />
       <PageViewBody text={body} />
       <div style={{ height: h(5) }} />
@@ -95,5 +103,9 @@ export function PageItem({
 }
 
 function PageViewBody({ text }: { text: ReactNode }) {
-  return <div style={{ ...textCss(KivTextStyles.onBoardingBody), textAlign: 'center' }}>{text}</div>;
+  return (
+    <TextView as="div" style={KivTextStyles.onBoardingBody} css={{ textAlign: 'center' }}>
+      {text}
+    </TextView>
+  );
 }

@@ -1,12 +1,13 @@
 import { SharedPreferencesService } from '../../core/preferences/shared-preferences-service';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { BrelButton } from '../../design_system/buttons/brel-button';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { AndoIcons } from '../../design_system/icons/ando-icons';
 import { BrelInterstitial } from '../../design_system/interstitial/brel-interstitial';
 import { showDialog, type DialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import type { KivLocalizations } from '../l10n';
 import * as KivViewColors from '../theme/kiv-view-colors';
 
@@ -41,14 +42,18 @@ export function KeyRegistrationDialog({
       <span style={{ alignSelf: 'center' }}>
         <GlyphIcon icon={AndoIcons.key} size={34} color={BrelColors.darkBlue} />
       </span>
-      <div
-        style={{ ...textCss(tavrenSans(20, 400, BrelColors.darkBlue)), textAlign: 'center', marginTop: 20 }}
-      >
-        {localizations.jlo_access_note}
-      </div>
-      <div style={{ ...textCss(tavrenSans(14, 400, BrelColors.primary, 1.4)), marginTop: 16 }}>
-        {localizations.jlo_access_note_text}
-      </div>
+      <TextView
+        as="div"
+        style={tavrenSans(20, 400, BrelColors.darkBlue)}
+        css={{ textAlign: 'center', marginTop: 20 }}
+        data={localizations.jlo_access_note}
+      />
+      <TextView
+        as="div"
+        style={tavrenSans(14, 400, BrelColors.primary, 1.4)}
+        css={{ marginTop: 16 }}
+        data={localizations.jlo_access_note_text}
+      />
       <div style={{ height: 34 }} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, justifyContent: 'center' }}>
         <BrelButton

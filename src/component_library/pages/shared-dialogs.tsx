@@ -2,11 +2,12 @@ import { Suspense, type ReactNode } from 'react';
 import { BrelAlert } from '../../design_system/alert/brel-alert';
 import { BrelColors } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { BrelButton } from '../../design_system/buttons/brel-button';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { currentPlatform, type DevicePlatform } from '../../native/device';
 import { AndoIcons } from '../../design_system/icons/ando-icons';
 import { KivLocalizations } from '../l10n';
@@ -65,13 +66,13 @@ export function NoAvailableWidget({
         <img src="/assets/images/booking_landing/alert_image.svg" alt="" width={100} height={100} />
       </div>
       <div style={{ height: 30 }} />
-      <div style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), textAlign: 'center' }}>
+      <TextView as="div" style={tavrenSans(20, 400, BrelColors.primary)} css={{ textAlign: 'center' }}>
         {heading}
-      </div>
+      </TextView>
       <div style={{ height: 30 }} />
-      <div style={{ ...textCss(tavrenSans(14, 400, BrelColors.primary, 1.4)), textAlign: 'center' }}>
+      <TextView as="div" style={tavrenSans(14, 400, BrelColors.primary, 1.4)} css={{ textAlign: 'center' }}>
         {text}
-      </div>
+      </TextView>
       <div style={{ height: 60 }} />
       <BrelPrimaryButton text={buttonText} onPressed={onButton} />
     </div>
@@ -131,15 +132,13 @@ export function RetrieveDataErrorScreen({
         <GlyphIcon icon={AndoIcons.error} size={60} color={BrelColors.primary} />
       </div>
       <TitleSubtitle title="" highlightedTitle={title} bottomMargin={24} horizontalPadding={24} />
-      <div
-        style={{
-          ...textCss(tavrenSans(16, 400, BrelColors.textBlack)),
-          textAlign: 'center',
-          margin: '29px 20px 0',
-        }}
+      <TextView
+        as="div"
+        style={tavrenSans(16, 400, BrelColors.textBlack)}
+        css={{ textAlign: 'center', margin: '29px 20px 0' }}
       >
         {message}
-      </div>
+      </TextView>
       <div style={{ marginTop: 57 }}>
         <BrelButton
           text={buttonText}

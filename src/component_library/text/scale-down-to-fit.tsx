@@ -23,9 +23,11 @@ export function ScaleDownToFit({
       setScale(available > 0 && needed > available ? available / needed : 1);
     };
     measure();
-    if (typeof ResizeObserver === 'undefined' || !outer.current) return;
+    if (typeof ResizeObserver === 'undefined' || !outer.current || !inner.current) return;
     const observer = new ResizeObserver(measure);
     observer.observe(outer.current);
+    // The content grows by itself too, when the user's text size changes.
+    observer.observe(inner.current);
     return () => observer.disconnect();
   }, [children]);
   return (

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { textCss, type TextStyle } from '../../design_system/brel-text';
+import type { TextStyle } from '../../design_system/brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { KivTextStyles } from '../theme/kiv-text-styles';
 import { ScaleDownToFit } from './scale-down-to-fit';
 import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
@@ -26,25 +27,24 @@ export function TitleSubtitle({
       <div style={{ height: 24 }} />
       <ScaleDownToFit>
         <h2 style={{ margin: 0, font: 'inherit', display: 'flex', justifyContent: 'center' }}>
-          <span style={{ ...textCss(KivTextStyles.title), whiteSpace: 'pre' }}>{title}</span>
+          <TextView as="span" style={KivTextStyles.title} css={{ whiteSpace: 'pre' }} data={title} />
           {highlightedTitle !== undefined && (
-            <span style={{ ...textCss(KivTextStyles.headerTitleStyle3), whiteSpace: 'pre' }}>
-              {highlightedTitle}
-            </span>
+            <TextView
+              as="span"
+              style={KivTextStyles.headerTitleStyle3}
+              css={{ whiteSpace: 'pre' }}
+              data={highlightedTitle}
+            />
           )}
         </h2>
       </ScaleDownToFit>
       {subtitle !== undefined && (
-        <p
-          style={{
-            ...textCss(theme.kivTextTheme?.bodyLarge),
-            ...textCss(KivViewTextStyles.titleSubtitleSubtitleSpacing),
-            textAlign: 'center',
-            margin: '10px 0 0',
-          }}
-        >
-          {subtitle}
-        </p>
+        <TextView
+          as="p"
+          style={{ ...theme.kivTextTheme?.bodyLarge, ...KivViewTextStyles.titleSubtitleSubtitleSpacing }}
+          css={{ textAlign: 'center', margin: '10px 0 0' }}
+          data={subtitle}
+        />
       )}
     </div>
   );
@@ -57,16 +57,16 @@ export interface KivTextMultiStyleProps {
   secondStyle?: TextStyle;
 }
 
-/** One line in two styles, shrunk as a whole to fit. */
+/** One line in two styles, at the user's text size, shrunk as a whole to fit. */
 export function KivTextMultiStyle({ text, secondText, style, secondStyle }: KivTextMultiStyleProps) {
   const first = style ?? KivViewTextStyles.textMultiStyleFirst;
   const second = secondStyle ?? KivViewTextStyles.textMultiStyleSecond;
   return (
     <ScaleDownToFit align="flex-start">
-      <span style={{ ...textCss(first), whiteSpace: 'pre' }}>
+      <TextView as="span" style={first} css={{ whiteSpace: 'pre' }}>
         {text}
-        <span style={{ ...textCss(second), whiteSpace: 'pre' }}>{secondText}</span>
-      </span>
+        <TextView as="span" style={second} css={{ whiteSpace: 'pre' }} data={secondText} />
+      </TextView>
     </ScaleDownToFit>
   );
 }

@@ -45,12 +45,21 @@ function buildTextTheme(): KivTextTheme {
   });
 }
 
-/** A style as a typography variant; unset attributes stay out so the theme's defaults apply. */
+/** The browser's default text size, against which rem sizes follow the user's. */
+const DEFAULT_TEXT_SIZE = 16;
+
+/**
+ * A style as a typography variant; unset attributes stay out so the theme's defaults apply. The
+ * size is in rem, as the theme's own variants are: the theme is built once for all text sizes,
+ * and the same at the default one.
+ */
 function typography(style: TextStyle): Record<string, string | number> {
+  const css = {
+    ...textCss(style),
+    ...(style.fontSize === undefined ? {} : { fontSize: `${style.fontSize / DEFAULT_TEXT_SIZE}rem` }),
+  };
   return Object.fromEntries(
-    Object.entries(textCss(style)).filter(
-      (entry): entry is [string, string | number] => entry[1] !== undefined,
-    ),
+    Object.entries(css).filter((entry): entry is [string, string | number] => entry[1] !== undefined),
   );
 }
 

@@ -68,3 +68,17 @@ describe('appThemeData', () => {
     expect(theme?.palette.background.default).toBe('rgb(236, 238, 239)');
   });
 });
+
+describe('the theme typography', () => {
+  it('sizes its variants in rem, so that they follow the user text size', () => {
+    screen(390);
+    const typography = appThemeData().get(AppTheme.light)?.typography;
+    expect([
+      typography?.body1.fontSize,
+      typography?.body2.fontSize,
+      typography?.h6.fontSize,
+      typography?.h6.fontWeight,
+      typography?.h6.color,
+    ]).toEqual(['1rem', '0.875rem', '1.25rem', 400, 'rgb(33, 103, 174)']);
+  });
+});

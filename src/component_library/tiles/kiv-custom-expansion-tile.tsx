@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { GlyphIcon } from '../../design_system/glyph-icon';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { MaterialGlyphs } from '../icons/material-glyphs';
 
 export const EXPANSION_DURATION_MS = 200;
@@ -162,7 +163,7 @@ export function KivTitleContentExpandedTile({
 }: KivTitleContentExpandedTileProps) {
   return (
     <KivCustomExpansionTile
-      title={<span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{title}</span>}
+      title={<TextView as="span" style={tavrenSans(16, 600, BrelColors.primary)} data={title} />}
       tilePadding={tilePadding}
       childrenPadding={childrenPadding}
       expandedAlignment="flex-start"

@@ -1,7 +1,8 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { KivScaffold } from '../scaffold/kiv-scaffold';
 import type { ShowPDFArguments } from './show-pdf-arguments';
 
@@ -68,17 +69,13 @@ export function ShowPdfPage({ args, onBack }: ShowPdfPageProps) {
               </div>
             ))}
           </div>
-          <div
+          <TextView
+            as="div"
             aria-live="polite"
-            style={{
-              ...textCss(tavrenSans(14, 400, BrelColors.primary)),
-              textAlign: 'center',
-              padding: 8,
-              background: cssColor(BrelColors.offWhite),
-            }}
-          >
-            {`${page} / ${document.numPages}`}
-          </div>
+            style={tavrenSans(14, 400, BrelColors.primary)}
+            css={{ textAlign: 'center', padding: 8, background: cssColor(BrelColors.offWhite) }}
+            data={`${page} / ${document.numPages}`}
+          />
         </div>
       }
     />

@@ -11,7 +11,7 @@ import {
   type MenuOption,
   type ToasterChannel,
 } from './web-view-menu';
-import { textCss } from '../../design_system/brel-text';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
 import * as KivColors from '../theme/kiv-colors';
 import * as KivShadows from '../theme/kiv-shadows';
 import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
@@ -46,6 +46,7 @@ export async function showPopupMenu(
 
 function PopupMenu() {
   const scope = useRouteScope();
+  const itemText = useTextCss(KivViewTextStyles.webViewMenuItem);
   return (
     <div
       role="menu"
@@ -73,7 +74,7 @@ function PopupMenu() {
             textAlign: 'left',
             background: 'none',
             border: 'none',
-            ...textCss(KivViewTextStyles.webViewMenuItem),
+            ...itemText,
             cursor: 'pointer',
           }}
         >
@@ -103,16 +104,20 @@ function ListSheet({ entries }: { entries: readonly ListSheetEntry[] }) {
     >
       {entries.map((entry, i) =>
         entry.kind === 'origin' ? (
-          <div key={i} style={{ marginBottom: 10, ...textCss(KivViewTextStyles.webViewListHeading) }}>
-            {entry.origin}
-          </div>
+          <TextView
+            key={i}
+            as="div"
+            style={KivViewTextStyles.webViewListHeading}
+            css={{ marginBottom: 10 }}
+            data={entry.origin}
+          />
         ) : (
           <div key={i} style={{ marginBottom: 10 }}>
-            <div style={textCss(KivViewTextStyles.webViewListHeading)}>{entry.cookie.name}</div>
-            <div style={textCss(KivViewTextStyles.webViewCookieValue)}>{entry.cookie.value}</div>
-            <div style={textCss(KivViewTextStyles.webViewCookieDomain)}>{entry.cookie.domain}</div>
+            <TextView as="div" style={KivViewTextStyles.webViewListHeading} data={entry.cookie.name} />
+            <TextView as="div" style={KivViewTextStyles.webViewCookieValue} data={entry.cookie.value} />
+            <TextView as="div" style={KivViewTextStyles.webViewCookieDomain} data={entry.cookie.domain} />
             {entry.cookie.expires !== undefined && (
-              <div style={textCss(KivViewTextStyles.webViewCookieExpiry)}>{entry.cookie.expires}</div>
+              <TextView as="div" style={KivViewTextStyles.webViewCookieExpiry} data={entry.cookie.expires} />
             )}
           </div>
         ),

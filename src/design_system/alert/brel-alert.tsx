@@ -1,6 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelShadows } from '../brel-shadows';
-import { tavrenSans, textCss, type TextStyle } from '../brel-text';
+import { tavrenSans, type TextStyle } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { BrelLinkButton } from '../buttons/brel-link-button';
 
 export interface BrelAlertProps {
@@ -58,11 +59,11 @@ export function BrelAlert({
       className="brel-alert"
       style={dialogSurfaceStyle(backgroundColor, elevation)}
     >
-      <div style={{ ...textCss(titleStyle), textAlign: 'center', minHeight: '1.2em' }}>{title}</div>
+      <TextView as="div" style={titleStyle} css={{ textAlign: 'center', minHeight: '1.2em' }} data={title} />
       <div style={{ height: 12 }} />
-      <div style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), textAlign: 'center' }}>
+      <TextView as="div" style={tavrenSans(16, 400, BrelColors.textBlack)} css={{ textAlign: 'center' }}>
         {message}
-      </div>
+      </TextView>
       <div style={{ height: 34 }} />
       {secondaryText === undefined ? (
         <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -2,8 +2,9 @@ import type { CSSProperties } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
 import type { BrelIconPosition } from '../brel-enums';
 import { GlyphIcon, type IconGlyph } from '../glyph-icon';
-import { TAVREN_SANS } from '../brel-text';
+import { tavrenSans } from '../brel-text';
 import { usePressed } from '../use-pressed';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 
 /** Edge insets, in logical pixels. */
 export interface Insets {
@@ -75,6 +76,7 @@ export function BrelButton({
   const border = pressed && hoverBorderDecoration !== undefined ? hoverBorderDecoration : borderDecoration;
   const label = pressed && hoverTextColor !== undefined ? hoverTextColor : textColor;
   const iconTint = pressed && hoverIconColor !== undefined ? hoverIconColor : iconColor;
+  const labelText = useTextCss(tavrenSans(18, 400, label));
   const icon = iconData && (
     <span
       style={{
@@ -121,10 +123,8 @@ export function BrelButton({
         <span
           style={{
             maxWidth: '60vw',
-            color: cssColor(label),
-            fontFamily: `'${TAVREN_SANS}', sans-serif`,
-            fontSize: 'min(18px, calc(60vw / var(--brel-label-chars, 1)))',
-            fontWeight: 400,
+            ...labelText,
+            fontSize: `min(${labelText.fontSize}, calc(60vw / var(--brel-label-chars, 1)))`,
             textAlign: 'center',
             display: '-webkit-box',
             WebkitLineClamp: 2,
@@ -142,8 +142,8 @@ export function BrelButton({
   );
 }
 
-// A label never grows, and shrinks as a whole when its one line would pass 60 % of the screen:
-// an 18 px glyph averages about half an em, so the width needed is known without measuring.
+// A label is never drawn above its size, and shrinks as a whole when its one line would pass 60 %
+// of the screen: a glyph averages about half an em, so the width needed is known without measuring.
 function shrinkToFit(text: string): CSSProperties {
   return { ['--brel-label-chars' as string]: String(Math.max(1, text.length * 0.55)) };
 }

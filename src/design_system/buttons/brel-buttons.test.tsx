@@ -83,3 +83,24 @@ describe('design-system buttons', () => {
     },
   );
 });
+
+describe('at a larger text size', () => {
+  it('draws the labels 1.5 times as large, the drawing button still fitted to its share of the screen', () => {
+    document.documentElement.style.fontSize = '24px';
+    try {
+      render(
+        <>
+          <BrelButton text="Book" onPressed={() => undefined} />
+          <BrelLinkButton text="Later" onPressed={() => undefined} type="enabled" />
+        </>,
+      );
+      const label = screen.getByText('Book');
+      expect([label.style.fontSize, screen.getByRole('button', { name: 'Later' }).style.fontSize]).toEqual([
+        'min(27px, calc(60vw / var(--brel-label-chars, 1)))',
+        '27px',
+      ]);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
+});

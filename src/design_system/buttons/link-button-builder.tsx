@@ -1,6 +1,7 @@
 import { cssColor } from '../brel-colors';
-import { BrelTextStyles, textCss } from '../brel-text';
+import { BrelTextStyles } from '../brel-text';
 import { usePressed } from '../use-pressed';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 
 export interface LinkButtonBuilderProps {
   onPressed?: () => void;
@@ -13,6 +14,7 @@ export interface LinkButtonBuilderProps {
 export function LinkButtonBuilder({ onPressed, text, textColor, hoverTextColor }: LinkButtonBuilderProps) {
   const [pressed, handlers] = usePressed(true);
   const color = pressed && hoverTextColor !== undefined ? hoverTextColor : textColor;
+  const label = useTextCss(BrelTextStyles.linkButton);
   return (
     <button
       type="button"
@@ -32,7 +34,7 @@ export function LinkButtonBuilder({ onPressed, text, textColor, hoverTextColor }
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
         color: cssColor(color),
-        ...textCss(BrelTextStyles.linkButton),
+        ...label,
         textAlign: 'center',
       }}
     >

@@ -1,7 +1,8 @@
 import { addDays, isBefore, isSameDay, startOfDay } from 'date-fns';
 import { useState } from 'react';
 import { BrelColors } from '../brel-colors';
-import { tavrenSans, textCss } from '../brel-text';
+import { tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { dialogSurfaceStyle } from '../alert/brel-alert';
 import { BrelPrimaryButton } from '../buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../buttons/brel-secondary-button';
@@ -68,7 +69,12 @@ export function BrelCalendarDialog({
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <div style={{ width: 24 }} />
-        <div style={{ textAlign: 'center', ...textCss(tavrenSans(20, 400, titleColor)) }}>{title}</div>
+        <TextView
+          as="div"
+          style={tavrenSans(20, 400, titleColor)}
+          css={{ textAlign: 'center' }}
+          data={title}
+        />
         {showClose ? <CloseIconButton onClick={() => route.pop()} /> : <div style={{ width: 24 }} />}
       </div>
       <BrelCalendar
@@ -87,12 +93,13 @@ export function BrelCalendarDialog({
       />
       <div style={{ padding: '20px 0' }}>
         {afterLastDay && afterLastDayText !== '' ? (
-          <div
+          <TextView
+            as="div"
             role="alert"
-            style={{ textAlign: 'center', ...textCss(tavrenSans(12, 500, BrelColors.error)) }}
-          >
-            {afterLastDayText}
-          </div>
+            style={tavrenSans(12, 500, BrelColors.error)}
+            css={{ textAlign: 'center' }}
+            data={afterLastDayText}
+          />
         ) : (
           <div />
         )}

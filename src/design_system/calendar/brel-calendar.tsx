@@ -20,7 +20,8 @@ import {
   type BrelRangeSelectionMode,
 } from '../brel-enums';
 import { BrelIcons } from '../brel-icons';
-import { tavrenSans, textCss } from '../brel-text';
+import { tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { GlyphIcon } from '../glyph-icon';
 import { BrelCalendarsBuilders, DayCell, type DayCellLook } from './brel-calendars-builders';
 
@@ -129,28 +130,26 @@ export function BrelCalendar({
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         {chevron(PREVIOUS_MONTH_LABEL, BrelIcons.chevronBack, canGoBack, -1)}
-        <div
+        <TextView
+          as="div"
           aria-live="polite"
-          style={{ flex: 1, textAlign: 'center', ...textCss(tavrenSans(16, 400, BrelColors.primary)) }}
-        >
-          {title}
-        </div>
+          style={tavrenSans(16, 400, BrelColors.primary)}
+          css={{ flex: 1, textAlign: 'center' }}
+          data={title}
+        />
         {chevron(NEXT_MONTH_LABEL, BrelIcons.chevronForward, canGoForward, 1)}
       </div>
       <div role="grid" aria-label={title}>
         <div role="row" style={{ display: 'flex' }}>
           {weekdayLabels(locale, weekdayLetters).map((label, i) => (
-            <span
+            <TextView
+              as="span"
               role="columnheader"
               key={i}
-              style={{
-                flex: 1,
-                textAlign: 'center',
-                ...textCss(tavrenSans(14, 400, BrelColors.primary, 1.4)),
-              }}
-            >
-              {label}
-            </span>
+              style={tavrenSans(14, 400, BrelColors.primary, 1.4)}
+              css={{ flex: 1, textAlign: 'center' }}
+              data={label}
+            />
           ))}
         </div>
         {monthWeeks(month).map((week) => (

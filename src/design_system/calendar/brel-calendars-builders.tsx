@@ -1,7 +1,8 @@
 import { isAfter, isBefore, isSameDay } from 'date-fns';
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
-import { tavrenSans, textCss } from '../brel-text';
+import { tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 
 export const CELL_MARGIN = 6;
 
@@ -15,8 +16,10 @@ export interface DayCellLook {
 
 export function DayCell({ day, look }: { day: Date; look: DayCellLook }) {
   return (
-    <span
-      style={{
+    <TextView
+      as="span"
+      style={tavrenSans(look.fontSize ?? 14, 400, look.textColor, 1.4)}
+      css={{
         boxSizing: 'border-box',
         margin: CELL_MARGIN,
         aspectRatio: '1',
@@ -28,11 +31,10 @@ export function DayCell({ day, look }: { day: Date; look: DayCellLook }) {
         background: look.fill === undefined ? 'transparent' : cssColor(look.fill),
         border: look.outline === undefined ? 'none' : `1.5px solid ${cssColor(look.outline)}`,
         textDecoration: look.strikeThrough ? 'line-through' : 'none',
-        ...textCss(tavrenSans(look.fontSize ?? 14, 400, look.textColor, 1.4)),
       }}
     >
       {day.getDate()}
-    </span>
+    </TextView>
   );
 }
 

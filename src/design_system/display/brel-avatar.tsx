@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { cssColor } from '../brel-colors';
 import type { BrelAvatarShape } from '../brel-enums';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 
 export interface BrelAvatarProps {
   child?: ReactNode;
@@ -25,7 +26,16 @@ function isDark(argb: number): boolean {
   return (l + 0.05) * (l + 0.05) <= 0.15;
 }
 
-/** A circular picture or initials holder. */
+/** A theme size in pixels at the default text size; the theme writes its own sizes in rem. */
+function themePixels(size: string | number | undefined, htmlFontSize: number): number | undefined {
+  if (typeof size === 'number') return size;
+  if (size === undefined) return undefined;
+  const value = Number.parseFloat(size);
+  if (!Number.isFinite(value)) return undefined;
+  return size.endsWith('rem') ? value * htmlFontSize : value;
+}
+
+/** A circular picture or initials holder; its content keeps its size whatever the user's text size. */
 export function BrelAvatar({ child, backgroundColor, radius, minRadius, maxRadius }: BrelAvatarProps) {
   const theme = useTheme();
   const anyRadius = radius !== undefined || minRadius !== undefined || maxRadius !== undefined;
@@ -34,6 +44,15 @@ export function BrelAvatar({ child, backgroundColor, radius, minRadius, maxRadiu
   const light = theme.palette.primary.light;
   const dark = theme.palette.primary.dark;
   const textColor = theme.palette.text.primary;
+  const { fontSize, fontWeight } = theme.typography.subtitle1;
+  const weight = Number(fontWeight);
+  const text = useTextCss(
+    {
+      fontSize: themePixels(fontSize, theme.typography.htmlFontSize),
+      fontWeight: Number.isFinite(weight) ? weight : undefined,
+    },
+    { textScaleFactor: 1 },
+  );
   let fill: string;
   let color: string = textColor;
   if (backgroundColor === undefined) {
@@ -59,8 +78,7 @@ export function BrelAvatar({ child, backgroundColor, radius, minRadius, maxRadiu
         overflow: 'hidden',
         background: fill,
         color,
-        fontSize: theme.typography.subtitle1.fontSize,
-        fontWeight: theme.typography.subtitle1.fontWeight,
+        ...text,
         transition: 'all 200ms',
       }}
     >

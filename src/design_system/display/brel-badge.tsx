@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../brel-colors';
 import type { BrelBadgeShape } from '../brel-enums';
-import { textCss, type TextStyle } from '../brel-text';
+import type { TextStyle } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import type { BorderSide } from '../buttons/brel-button';
 
 export interface BrelBadgeProps {
@@ -20,10 +21,12 @@ export function BrelBadge({ color, shape, size, child, text, border, textStyle }
   const side = border ?? { width: 0, color };
   const circle = shape === 'circle';
   return (
-    <span
+    <TextView
+      as="span"
       className="brel-badge"
       data-shape={shape}
-      style={{
+      style={textStyle}
+      css={{
         boxSizing: 'border-box',
         display: 'inline-flex',
         alignItems: 'center',
@@ -36,10 +39,9 @@ export function BrelBadge({ color, shape, size, child, text, border, textStyle }
         border: `${side.width}px solid ${cssColor(side.color)}`,
         background: cssColor(color),
         transition: 'background-color 200ms',
-        ...textCss(textStyle),
       }}
     >
       {text !== undefined ? text : child}
-    </span>
+    </TextView>
   );
 }

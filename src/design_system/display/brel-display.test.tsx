@@ -36,4 +36,15 @@ describe('BrelAvatar', () => {
     const avatar = container.querySelector('.brel-avatar') as HTMLElement;
     expect([avatar.style.minWidth, avatar.style.width]).toEqual([min, max]);
   });
+
+  it('keeps its content at the theme size whatever the user text size', () => {
+    document.documentElement.style.fontSize = '24px';
+    try {
+      const { container } = render(<BrelAvatar child="JD" />);
+      const avatar = container.querySelector('.brel-avatar') as HTMLElement;
+      expect([avatar.style.fontSize, avatar.style.fontWeight]).toEqual(['16px', '400']);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
 });

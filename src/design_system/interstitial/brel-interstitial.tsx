@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { KivScrollBar } from '../scrollbar/kiv-scroll-bar';
 import { useKivMediaQuery } from '../responsive/kiv-media-query';
 import { BrelColors, cssColor } from '../brel-colors';
-import { tavrenSans, textCss } from '../brel-text';
+import { tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { BrelButton } from '../buttons/brel-button';
 import { useRouteScope } from '../navigation/route-scope';
 import { CloseIconButton } from '../buttons/close-icon-button';
@@ -106,12 +107,16 @@ export function BrelInterstitial({
               />
             </div>
             <InterstitialImage image={image} size={d.imageSize} />
-            <div style={{ padding: `32px ${m}px 0`, ...textCss(tavrenSans(24 + d.titleSize, 400, color)) }}>
+            <TextView
+              as="div"
+              style={tavrenSans(24 + d.titleSize, 400, color)}
+              css={{ padding: `32px ${m}px 0` }}
+            >
               {title}
-            </div>
-            <div style={{ padding: `10px ${m}px 0`, ...textCss(tavrenSans(14, 400, color, 1.4)) }}>
+            </TextView>
+            <TextView as="div" style={tavrenSans(14, 400, color, 1.4)} css={{ padding: `10px ${m}px 0` }}>
               {text}
-            </div>
+            </TextView>
             <div style={{ padding: `${d.buttonPaddingTop}px 56px ${d.dialogInsetPadding}px` }}>
               <BrelButton
                 text={buttonText}

@@ -1,6 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import type { BrelNotificationType } from '../brel-enums';
-import { tavrenSans, textCss } from '../brel-text';
+import { tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { elevationShadow } from '../alert/brel-alert';
 import { CloseIconButton } from '../buttons/close-icon-button';
 
@@ -55,11 +56,13 @@ export function BrelNotification({
         transition: 'background-color 200ms',
       }}
     >
-      <div
-        style={{ flex: 1, minWidth: 0, textAlign: 'left', ...textCss(tavrenSans(16, 400, colors.message)) }}
+      <TextView
+        as="div"
+        style={tavrenSans(16, 400, colors.message)}
+        css={{ flex: 1, minWidth: 0, textAlign: 'left' }}
       >
         {text}
-      </div>
+      </TextView>
       <CloseIconButton
         onClick={onClose}
         size={24}

@@ -1,6 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
-import { BrelTextStyles, tavrenSans, textCss } from '../brel-text';
+import { BrelTextStyles, tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { elevationShadow } from '../alert/brel-alert';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
@@ -43,16 +44,17 @@ export function BrelAndroidAppBar({
           style={{ padding: 8, borderRadius: '50%' }}
         />
       </div>
-      <h1
-        style={{
+      <TextView
+        as="h1"
+        style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
+        css={{
           flex: 1,
           margin: 0,
           textAlign: 'center',
-          ...textCss({ ...BrelTextStyles.appBarTitle, ...titleStyle }),
         }}
       >
         {title}
-      </h1>
+      </TextView>
       <BareTap label={trailingLabel} onTap={onTapTrailing} style={{ padding: 8, borderRadius: '50%' }}>
         <span style={{ display: 'flex', width: 25, height: 25 }}>
           {trailingIconData && <GlyphIcon icon={trailingIconData} size={25} color={BrelColors.primary} />}

@@ -1,6 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
-import { BrelTextStyles, tavrenSans, textCss } from '../brel-text';
+import { BrelTextStyles, tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
 
@@ -48,15 +49,16 @@ export function BrelIOSAppBar({
       <div style={{ display: 'flex' }}>
         <AppBarLeading {...leading} backIcon={BrelIcons.chevronBack} style={{ paddingRight: 10 }} />
       </div>
-      <h1
-        style={{
+      <TextView
+        as="h1"
+        style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
+        css={{
           margin: 0,
           textAlign: 'center',
-          ...textCss({ ...BrelTextStyles.appBarTitle, ...titleStyle }),
         }}
       >
         {title}
-      </h1>
+      </TextView>
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <BareTap label={trailingLabel} onTap={onTapTrailing} style={{ padding: '10px 0' }}>
           {trailingIconData && (

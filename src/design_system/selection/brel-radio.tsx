@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { deepEquals } from '../../platform/core/values/equality';
 import { cssColor } from '../brel-colors';
 import type { BrelType } from '../brel-enums';
-import { tavrenSans, textCss } from '../brel-text';
+import { tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { radioDotColor, radioLabelColor, radioOutlineColor } from './brel-selection-colors';
 
 export interface BrelRadioProps<T> {
@@ -51,9 +52,9 @@ export function BrelRadio<T>({ value, groupValue, onChanged, label, type = 'enab
             <span style={{ flex: 1, borderRadius: '50%', background: cssColor(radioDotColor(type)) }} />
           )}
         </button>
-        <span aria-hidden="true" style={textCss(tavrenSans(16, 400, radioLabelColor(type)))}>
+        <TextView as="span" aria-hidden="true" style={tavrenSans(16, 400, radioLabelColor(type))}>
           {label}
-        </span>
+        </TextView>
       </div>
     </div>
   );

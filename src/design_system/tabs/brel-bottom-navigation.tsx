@@ -1,8 +1,9 @@
 import { BottomNavigation, BottomNavigationAction } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
-import { BrelTextStyles, textCss } from '../brel-text';
+import { BrelTextStyles } from '../brel-text';
 import { elevationShadow } from '../alert/brel-alert';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 
 export interface BottomNavigationItem {
   readonly icon: ReactNode;
@@ -31,7 +32,7 @@ export function BrelBottomNavigation({
   iconSize = 24,
   selectedItemColor = BrelColors.primary,
 }: BrelBottomNavigationProps) {
-  const label = textCss(BrelTextStyles.bottomNavigationLabel);
+  const label = useTextCss(BrelTextStyles.bottomNavigationLabel);
   return (
     <BottomNavigation
       showLabels

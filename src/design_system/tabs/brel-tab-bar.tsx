@@ -1,7 +1,8 @@
 import { Tab, Tabs } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
-import { BrelTextStyles, textCss } from '../brel-text';
+import { BrelTextStyles } from '../brel-text';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 import { insetsCss, type Insets } from '../buttons/brel-button';
 import { BrelTab } from './brel-tab';
 
@@ -42,6 +43,7 @@ export function BrelTabBar({
 }: BrelTabBarProps) {
   const height = brelTabBarPreferredHeight(tabs, indicatorWeight);
   const padding = indicatorPadding ?? ZERO;
+  const label = useTextCss(BrelTextStyles.tabBarLabel);
   return (
     <Tabs
       value={controller.index}
@@ -81,7 +83,7 @@ export function BrelTabBar({
             style={{
               minHeight: height - indicatorWeight,
               padding: insetsCss(labelPadding ?? ZERO),
-              ...textCss(BrelTextStyles.tabBarLabel),
+              ...label,
               textTransform: 'none',
               opacity: 1,
               color: cssColor(

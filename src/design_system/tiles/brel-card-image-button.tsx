@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
-import { tavrenSans, textCss, type TextStyle } from '../brel-text';
+import { tavrenSans, type TextStyle } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { allInsets, insetsCss, type Insets } from '../buttons/brel-button';
 
 export interface BrelCardImageButtonProps {
@@ -53,8 +54,12 @@ export function BrelCardImageButton({
         </span>
       )}
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <span style={textCss(titleStyle)}>{title}</span>
-        <span style={textCss(subtitleStyle)}>{subtitle}</span>
+        <TextView as="span" style={titleStyle}>
+          {title}
+        </TextView>
+        <TextView as="span" style={subtitleStyle}>
+          {subtitle}
+        </TextView>
       </span>
     </button>
   );

@@ -1,5 +1,6 @@
 import { cssColor } from '../brel-colors';
-import { tavrenSans, textCss } from '../brel-text';
+import { tavrenSans } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 
 export interface BrelCardWithCircleImageProps {
   title: string;
@@ -46,11 +47,14 @@ export function BrelCardWithCircleImage({
           alignItems: 'flex-start',
         }}
       >
-        <div style={textCss(tavrenSans(12, 400, textColor))}>{title}</div>
+        <TextView as="div" style={tavrenSans(12, 400, textColor)}>
+          {title}
+        </TextView>
         <div style={{ height: 16 }} />
-        <div
-          style={{
-            ...textCss(tavrenSans(20, 400, bodyColor)),
+        <TextView
+          as="div"
+          style={tavrenSans(20, 400, bodyColor)}
+          css={{
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -59,9 +63,11 @@ export function BrelCardWithCircleImage({
           }}
         >
           {body}
-        </div>
+        </TextView>
         <div style={{ height: 16 }} />
-        <div style={textCss(tavrenSans(12, 400, textColor))}>{linkText}</div>
+        <TextView as="div" style={tavrenSans(12, 400, textColor)}>
+          {linkText}
+        </TextView>
       </div>
     </div>
   );

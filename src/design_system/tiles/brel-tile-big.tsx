@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
-import { textCss, type TextStyle } from '../brel-text';
+import type { TextStyle } from '../brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 
 export interface BrelTileBigProps {
   color: number;
@@ -31,8 +32,10 @@ export function BrelTileBig({ color, text, textStyle, avatar, height, width }: B
       <div style={{ flex: 15 }} />
       {avatar}
       <div style={{ flex: 10 }} />
-      <div
-        style={{
+      <TextView
+        as="div"
+        style={textStyle}
+        css={{
           padding: '0 8px',
           textAlign: 'center',
           display: '-webkit-box',
@@ -40,11 +43,10 @@ export function BrelTileBig({ color, text, textStyle, avatar, height, width }: B
           WebkitBoxOrient: 'vertical',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
-          ...textCss(textStyle),
         }}
       >
         {text}
-      </div>
+      </TextView>
       <div style={{ flex: 20 }} />
     </div>
   );

@@ -2,7 +2,7 @@ import { Checkbox } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
-import { textCss } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { CHECK_BOX_REQUIRED_ERROR } from './field-labels';
 import { useFormField } from './kiv-form';
 
@@ -31,12 +31,13 @@ export function CheckBoxFormField({ label }: { label: string }) {
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <label htmlFor={id}>{label}</label>
         {field.errorText !== undefined && (
-          <div
+          <TextView
+            as="div"
             role="alert"
-            style={{ ...textCss(theme.kivTextTheme?.bodySmall), color: theme.palette.error.main }}
-          >
-            {field.errorText}
-          </div>
+            style={theme.kivTextTheme?.bodySmall}
+            css={{ color: theme.palette.error.main }}
+            data={field.errorText}
+          />
         )}
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { textCss } from '../../../design_system/brel-text';
+import { useTextCss } from '../../../platform/core_ui/text/text-view';
 import { KivTextStyles } from '../../theme/kiv-text-styles';
 
 export interface GenericButtonProps {
@@ -13,7 +13,7 @@ export interface GenericButtonProps {
 /** The forms' submit button; without an action it is disabled. */
 export function GenericButton({ child, onPressed, alignment, height = 54 }: GenericButtonProps) {
   // The colours stay the theme's button colours.
-  const { color: _color, ...buttonText } = textCss(KivTextStyles.button);
+  const { color: _color, ...buttonText } = useTextCss(KivTextStyles.button);
   return (
     <div style={alignment === undefined ? undefined : { display: 'flex', justifyContent: alignment }}>
       <Button

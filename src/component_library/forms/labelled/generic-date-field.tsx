@@ -13,7 +13,7 @@ import { KivLocalizations } from '../../l10n';
 import { ANDROID_DATE_PATTERN, FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel } from './labelled-parts';
-import { textCss } from '../../../design_system/brel-text';
+import { useTextCss } from '../../../platform/core_ui/text/text-view';
 import * as KivColors from '../../theme/kiv-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 import { LabelledFieldColors } from './labelled-field-colors';
@@ -54,6 +54,7 @@ export function GenericDateField({
   const texts = KivLocalizations.of();
   const dialogs = useDialogNavigator();
   const field = useFormField<string>({ initialValue: '', validator, onSaved });
+  const inputText = useTextCss(KivViewTextStyles.labelledFieldInput);
 
   const open = async () => {
     const ios = currentPlatform() === 'ios';
@@ -95,7 +96,7 @@ export function GenericDateField({
           style={{
             flex: 1,
             font: 'inherit',
-            ...textCss(KivViewTextStyles.labelledFieldInput),
+            ...inputText,
             padding: '8px',
             border: 'none',
             outline: 'none',
@@ -116,11 +117,12 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
   const scope = useRouteScope();
   const texts = KivLocalizations.of();
   const [value, setValue] = useState<Date | null>(first);
+  const actionText = useTextCss(KivViewTextStyles.materialDatePickerAction);
   const action = {
     background: 'none',
     border: 'none',
     padding: '8px 12px',
-    ...textCss(KivViewTextStyles.materialDatePickerAction),
+    ...actionText,
     color: cssColor(BrelColors.primary),
     cursor: 'pointer',
   } as const;
@@ -155,13 +157,15 @@ function IosDateSheet({ first, last }: { first: Date; last: Date | undefined }) 
   const scope = useRouteScope();
   const texts = KivLocalizations.of();
   const [chosen, setChosen] = useState<Date | undefined>(undefined);
+  const buttonText = useTextCss(KivViewTextStyles.iosDateSheetButton);
+  const wheelText = useTextCss(KivViewTextStyles.iosDateWheel);
   const button = {
     minHeight: 44,
     minWidth: 44,
     padding: '20px 0',
     background: 'none',
     border: 'none',
-    ...textCss(KivViewTextStyles.iosDateSheetButton),
+    ...buttonText,
     cursor: 'pointer',
   } as const;
   return (
@@ -207,7 +211,7 @@ function IosDateSheet({ first, last }: { first: Date; last: Date | undefined }) 
           boxSizing: 'border-box',
           background: cssColor(KivColors.scaffoldBackground),
           border: 'none',
-          ...textCss(KivViewTextStyles.iosDateWheel),
+          ...wheelText,
         }}
       />
     </div>

@@ -6,7 +6,7 @@ import { KivLocalizations } from '../../l10n';
 import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, Footnote } from './labelled-parts';
-import { textCss } from '../../../design_system/brel-text';
+import { useTextCss } from '../../../platform/core_ui/text/text-view';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 import { LabelledFieldColors } from './labelled-field-colors';
 
@@ -32,6 +32,7 @@ export function GenericDropDown({
   const id = useId();
   const texts = KivLocalizations.of();
   const field = useFormField<string>({ validator, onSaved });
+  const inputText = useTextCss(KivViewTextStyles.labelledFieldInput);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <FieldLabel htmlFor={id}>{FieldLabels.always(label)}</FieldLabel>
@@ -48,7 +49,7 @@ export function GenericDropDown({
             width: '100%',
             appearance: 'none',
             font: 'inherit',
-            ...textCss(KivViewTextStyles.labelledFieldInput),
+            ...inputText,
             padding: '8px 28px 8px 0',
             border: 'none',
             borderBottom: `1px solid ${cssColor(LabelledFieldColors.underline)}`,

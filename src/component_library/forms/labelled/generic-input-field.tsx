@@ -3,7 +3,7 @@ import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, Footnote } from './labelled-parts';
-import { textCss } from '../../../design_system/brel-text';
+import { useTextCss } from '../../../platform/core_ui/text/text-view';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 import { LabelledFieldColors } from './labelled-field-colors';
 
@@ -16,11 +16,11 @@ export interface GenericInputFieldProps {
   footnote?: string;
 }
 
-const inputStyle = {
+// The text's own CSS comes after: the `font` shorthand would reset its size.
+const inputBox = {
   width: '100%',
   boxSizing: 'border-box',
   font: 'inherit',
-  ...textCss(KivViewTextStyles.labelledFieldInput),
   padding: '8px 0',
   border: 'none',
   borderBottom: `1px solid ${cssColor(LabelledFieldColors.underline)}`,
@@ -39,6 +39,7 @@ export function GenericInputField({
 }: GenericInputFieldProps) {
   const id = useId();
   const field = useFormField<string>({ initialValue: '', validator, onSaved });
+  const inputText = useTextCss(KivViewTextStyles.labelledFieldInput);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', margin: '10px 0' }}>
       <FieldLabel htmlFor={id}>{FieldLabels.input(label, isRequired)}</FieldLabel>
@@ -49,7 +50,7 @@ export function GenericInputField({
         aria-invalid={field.errorText !== undefined}
         aria-describedby={field.errorText !== undefined ? `${id}-error` : undefined}
         onChange={(e) => field.didChange(e.target.value)}
-        style={inputStyle}
+        style={{ ...inputBox, ...inputText }}
       />
       <FieldError id={`${id}-error`} text={field.errorText} />
       <Footnote text={footnote} />

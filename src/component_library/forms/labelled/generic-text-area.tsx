@@ -4,9 +4,9 @@ import { KivLocalizations } from '../../l10n';
 import { KivSizePercentageExtension } from '../../../design_system/responsive/kiv-size-percentage-extension';
 import { FieldLabels, TEXT_AREA_MAX_LENGTH } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
-import { CharacterCount, FieldError, FieldLabel, FOOTNOTE_STYLE } from './labelled-parts';
+import { CharacterCount, FieldError, FieldLabel } from './labelled-parts';
 import { keepWithinLimit } from '../../../platform/core_ui/inputs/text-limit';
-import { textCss } from '../../../design_system/brel-text';
+import { TextView, useTextCss } from '../../../platform/core_ui/text/text-view';
 import * as KivColors from '../../theme/kiv-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 
@@ -32,15 +32,19 @@ export function GenericTextArea({
   const [focused, setFocused] = useState(false);
   const field = useFormField<string>({ initialValue: '', validator, onSaved });
   const text = field.value ?? '';
+  const inputText = useTextCss(KivViewTextStyles.labelledFieldInput);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <FieldLabel htmlFor={id}>{FieldLabels.textArea(label, isRequired)}</FieldLabel>
       {description !== undefined && (
         <>
           <div style={{ height: 10 }} />
-          <div style={{ ...FOOTNOTE_STYLE, paddingRight: KivSizePercentageExtension.widthPercentage(10) }}>
-            {description}
-          </div>
+          <TextView
+            as="div"
+            style={KivViewTextStyles.formFootnote}
+            css={{ paddingRight: KivSizePercentageExtension.widthPercentage(10) }}
+            data={description}
+          />
         </>
       )}
       <div style={{ height: 10 }} />
@@ -58,7 +62,7 @@ export function GenericTextArea({
           width: '100%',
           boxSizing: 'border-box',
           font: 'inherit',
-          ...textCss(KivViewTextStyles.labelledFieldInput),
+          ...inputText,
           padding: '12px 16px',
           resize: 'none',
           background: cssColor(KivColors.scaffoldBackground),
