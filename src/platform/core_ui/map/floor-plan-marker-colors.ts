@@ -2,7 +2,6 @@
 export const FloorPlanMarkerColors = Object.freeze({
   routeIconGlyph: 0xff000000,
   ownPosition: 0xff243896,
-  destinationGlyph: 0xffffffff,
   // A point of interest by its occupancy
   occupancyPoiVacant: 0xff76cd75,
   occupancyPoiPotentiallyVacant: 0xffffce52,

@@ -20,7 +20,6 @@ const ROUTE_ICON_GLYPH_COLOR = argb(FloorPlanMarkerColors.routeIconGlyph);
 const HALO_COLOR = argb(ViewColors.floorPlanAccent);
 const ASSET_COLOR = argb(ASSET_FILL_COLOR);
 const FOCAL_ASSET_COLOR = argb(ASSET_BORDER_COLOR);
-const DESTINATION_GLYPH_COLOR = argb(FloorPlanMarkerColors.destinationGlyph);
 export const OWN_POSITION_COLOR = argb(FloorPlanMarkerColors.ownPosition);
 
 type Glyphs = IconSet<IconSetGlyph>;
@@ -543,13 +542,14 @@ export class TargetMarker implements FloorPlanMarker<null> {
   constructor(
     readonly position: Point,
     readonly color: string,
+    readonly glyphColor: string,
   ) {}
 
   draw(): ReactNode {
     return (
       <>
         {disc(this.position, 48, this.color)}
-        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, DESTINATION_GLYPH_COLOR)}
+        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, this.glyphColor)}
       </>
     );
   }
