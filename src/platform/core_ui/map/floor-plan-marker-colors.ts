@@ -1,6 +1,5 @@
 // Colours of the floor plan's markers that the palette has no role for, 0xAARRGGBB.
 export const FloorPlanMarkerColors = Object.freeze({
-  routeIconGlyph: 0xff000000,
   ownPosition: 0xff243896,
   // A point of interest by its occupancy
   occupancyPoiVacant: 0xff76cd75,

@@ -16,7 +16,6 @@ import { FloorPlanMarkerColors } from './floor-plan-marker-colors';
 
 const DEGREES = 180 / Math.PI;
 const ROUTE_ICON_COLOR = argb(ViewColors.floorPlanAccent);
-const ROUTE_ICON_GLYPH_COLOR = argb(FloorPlanMarkerColors.routeIconGlyph);
 const HALO_COLOR = argb(ViewColors.floorPlanAccent);
 const ASSET_COLOR = argb(ASSET_FILL_COLOR);
 const FOCAL_ASSET_COLOR = argb(ASSET_BORDER_COLOR);
@@ -460,18 +459,14 @@ export class RouteIconMarker implements FloorPlanMarker<null> {
     readonly size: number,
     readonly color: string,
     readonly flag: boolean,
+    readonly glyphColor: string,
   ) {}
 
   draw(): ReactNode {
     return (
       <>
         {disc(this.position, this.size, ROUTE_ICON_COLOR)}
-        {this.glyph.draw(
-          glyphOf(VeyraIconSet, this.iconKey),
-          this.position,
-          this.size,
-          ROUTE_ICON_GLYPH_COLOR,
-        )}
+        {this.glyph.draw(glyphOf(VeyraIconSet, this.iconKey), this.position, this.size, this.glyphColor)}
       </>
     );
   }
