@@ -1,4 +1,4 @@
-import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { BrelColors, cssColor, cssColorAtOpacity } from '../../design_system/brel-colors';
 import * as KivColors from './kiv-colors';
 import * as KivViewColors from './kiv-view-colors';
 
@@ -19,7 +19,7 @@ export const chatInput = '0 2px 6px rgba(128, 128, 128, 0.5)';
 export const notificationsLogAppBar = `0 0.5px 1px ${cssColor(KivColors.divider)}`;
 export const notificationsLogRead = `2px solid ${cssColor(KivColors.primary)}`;
 export const notificationsLogSendButton = '0 3px 6px rgba(0,0,0,0.3)';
-export const sendSheetBackground = 'rgba(250, 250, 250, 0.95)';
+export const sendSheetBackground = cssColorAtOpacity(KivColors.scaffoldBackground, 0.95);
 
 // Menu
 export const menuCategory = `1px solid ${cssColor(KivColors.primary)}`;

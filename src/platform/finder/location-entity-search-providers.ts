@@ -15,6 +15,7 @@ import { ContentService } from '../core_api/clients/content-service';
 import { MostRelevantContentBloc } from '../feature_content';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import { WayfindingService } from './wayfinding-service';
+import { ThemeSource } from '../core_ui/theme/theme-source';
 
 // One factory each, shared by the finder module (in its own order) and the filter page's scope.
 export const recentEntitiesFactory = factory(
@@ -37,7 +38,8 @@ export const floorsFactory = factory(
 );
 export const wayfindingFactory = factory(
   WayfindingService,
-  (get) => new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities)),
+  (get) =>
+    new WayfindingService(get(FloorsBloc), get(IndoorLocationService), get(RecentEntities), get(ThemeSource)),
 );
 /** The content an entity's details view loads, for every module that shows those details. */
 export const mostRelevantContentFactory = factory(

@@ -2,8 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EventRecorder } from '../core/streams/testing/event-recorder';
 import { Location } from '../core_api/models/ips';
 import { argb } from '../core_ui/theme/argb';
-import { at, entity, finderFixture, point, threeFloorRoute as route } from './testing/finder-fixture';
-import { FLOOR_ARRIVAL_ICON, FLOOR_EXIT_ICON, walkingTime, type NavigationState } from './wayfinding-service';
+import { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
+import { at, entity, finderFixture, FLOORS, point, threeFloorRoute as route } from './testing/finder-fixture';
+import {
+  FLOOR_ARRIVAL_ICON,
+  FLOOR_EXIT_ICON,
+  navigationStateOn,
+  walkingTime,
+  type NavigationState,
+} from './wayfinding-service';
 
 let fixture: ReturnType<typeof finderFixture>;
 afterEach(() => fixture.close());
@@ -37,6 +44,15 @@ describe('WayfindingService', () => {
     expect(state.markers[0]!.position).toEqual(state.exitPoint);
     expect(state.routeLines[0]!.points).toHaveLength(200);
     expect(state.totalLength).toBe(61);
+  });
+
+  it('draws the floor change icons with the black of the palette it is given', () => {
+    const palette = new VeyraColorPalette({ black: 0xff101010 });
+    const state = navigationStateOn(route, FLOORS[1]!, palette)!;
+    expect(state.markers.map((m) => [m.iconKey, m.glyphColor])).toEqual([
+      [FLOOR_ARRIVAL_ICON, palette.black],
+      [FLOOR_EXIT_ICON, palette.black],
+    ]);
   });
 
   it('arrives on the last floor with the destination at the route’s end', async () => {

@@ -29,6 +29,8 @@ import type { IndoorLocationService } from '../core_app/shared/indoor-location-s
 import type { RecentEntities } from '../core_app/shared/recent-entities';
 import { RouteIconMarker } from '../core_ui/map/floor-plan-markers';
 import { argb } from '../core_ui/theme/argb';
+import { ThemeSource } from '../core_ui/theme/theme-source';
+import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { ViewColors } from '../core_ui/theme/view-colors';
 
 export const FLOOR_ARRIVAL_ICON = 'Floor';
@@ -48,7 +50,11 @@ export interface NavigationState {
 }
 
 /** The route of `path` on floor `floor` (its plan points, floor changes and end). */
-export function navigationStateOn(path: Path, floor: CoreEntity): NavigationState | null {
+export function navigationStateOn(
+  path: Path,
+  floor: CoreEntity,
+  palette: VeyraColorPalette,
+): NavigationState | null {
   const plan = floor.floorPlan;
   if (plan === null) return null;
   const shown = floor.location?.ipsFloorId ?? null;
@@ -89,8 +95,9 @@ export function navigationStateOn(path: Path, floor: CoreEntity): NavigationStat
   const color = argb(ViewColors.floorPlanAccent);
   const markers: RouteIconMarker[] = [];
   if (arrival !== null)
-    markers.push(new RouteIconMarker(FLOOR_ARRIVAL_ICON, arrival, plan.density, color, false));
-  if (exit !== null) markers.push(new RouteIconMarker(FLOOR_EXIT_ICON, exit, plan.density, color, false));
+    markers.push(new RouteIconMarker(FLOOR_ARRIVAL_ICON, arrival, plan.density, color, false, palette.black));
+  if (exit !== null)
+    markers.push(new RouteIconMarker(FLOOR_EXIT_ICON, exit, plan.density, color, false, palette.black));
   return {
     routeLines,
     markers,
@@ -140,6 +147,7 @@ export class WayfindingService extends Service {
     private readonly floorsBloc: FloorsBloc,
     private readonly indoorLocation: IndoorLocationService,
     private readonly recentEntities: RecentEntities,
+    private readonly themes: ThemeSource = ThemeSource.standard,
   ) {
     super();
     const shownFloor = plainValues(floorsBloc.selectedFloor).pipe(
@@ -153,7 +161,11 @@ export class WayfindingService extends Service {
           map((event): StreamEvent<NavigationState | null> => {
             if (event.kind === 'error') return event;
             const path = event.value;
-            return valueEvent(path === null || floor === null ? null : navigationStateOn(path, floor));
+            return valueEvent(
+              path === null || floor === null
+                ? null
+                : navigationStateOn(path, floor, this.themes.themeData.colors),
+            );
           }),
         ),
       ),

@@ -1,8 +1,6 @@
 // Colours of the floor plan's markers that the palette has no role for, 0xAARRGGBB.
 export const FloorPlanMarkerColors = Object.freeze({
-  routeIconGlyph: 0xff000000,
   ownPosition: 0xff243896,
-  destinationGlyph: 0xffffffff,
   // A point of interest by its occupancy
   occupancyPoiVacant: 0xff76cd75,
   occupancyPoiPotentiallyVacant: 0xffffce52,

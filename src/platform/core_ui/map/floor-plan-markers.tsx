@@ -16,11 +16,9 @@ import { FloorPlanMarkerColors } from './floor-plan-marker-colors';
 
 const DEGREES = 180 / Math.PI;
 const ROUTE_ICON_COLOR = argb(ViewColors.floorPlanAccent);
-const ROUTE_ICON_GLYPH_COLOR = argb(FloorPlanMarkerColors.routeIconGlyph);
 const HALO_COLOR = argb(ViewColors.floorPlanAccent);
 const ASSET_COLOR = argb(ASSET_FILL_COLOR);
 const FOCAL_ASSET_COLOR = argb(ASSET_BORDER_COLOR);
-const DESTINATION_GLYPH_COLOR = argb(FloorPlanMarkerColors.destinationGlyph);
 export const OWN_POSITION_COLOR = argb(FloorPlanMarkerColors.ownPosition);
 
 type Glyphs = IconSet<IconSetGlyph>;
@@ -461,18 +459,14 @@ export class RouteIconMarker implements FloorPlanMarker<null> {
     readonly size: number,
     readonly color: string,
     readonly flag: boolean,
+    readonly glyphColor: string,
   ) {}
 
   draw(): ReactNode {
     return (
       <>
         {disc(this.position, this.size, ROUTE_ICON_COLOR)}
-        {this.glyph.draw(
-          glyphOf(VeyraIconSet, this.iconKey),
-          this.position,
-          this.size,
-          ROUTE_ICON_GLYPH_COLOR,
-        )}
+        {this.glyph.draw(glyphOf(VeyraIconSet, this.iconKey), this.position, this.size, this.glyphColor)}
       </>
     );
   }
@@ -543,13 +537,14 @@ export class TargetMarker implements FloorPlanMarker<null> {
   constructor(
     readonly position: Point,
     readonly color: string,
+    readonly glyphColor: string,
   ) {}
 
   draw(): ReactNode {
     return (
       <>
         {disc(this.position, 48, this.color)}
-        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, DESTINATION_GLYPH_COLOR)}
+        {this.glyph.draw(glyphOf(VeyraIconSet, 'Destination'), this.position, 48, this.glyphColor)}
       </>
     );
   }

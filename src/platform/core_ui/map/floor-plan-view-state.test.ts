@@ -7,6 +7,7 @@ import {
   geoToFloorPlanOffset,
   type RouteLine,
 } from '../../core_api/rules/floor-plan-projection';
+import { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import type { FloorPlanMarker } from './floor-plan-marker';
 import { OwnPositionMarker, PinMarker, TargetMarker } from './floor-plan-markers';
@@ -168,5 +169,14 @@ describe('floor plan view drawing', () => {
     expect(kinds(at(10, 10), at(20, 20))).toEqual(['own', 'target']);
     expect(kinds(at(10, 10, 'ips-4'), null)).toEqual(['desk', 'own']);
     expect(kinds(null, at(20, 20, 'ips-4'))).toEqual(['own']);
+  });
+
+  it('draws the pin and the target in the colours of the palette it is given', () => {
+    const palette = new VeyraColorPalette({ primary: 0xff112233, secondary: 0xff445566, white: 0xfff0f0f0 });
+    const state = { markers: [], animatedPosition: null };
+    const [pin] = floorPlanMarkers(state, floor, at(10, 10), null, palette);
+    const [target] = floorPlanMarkers(state, floor, null, at(20, 20), palette);
+    expect(pin).toMatchObject({ color: palette.primary });
+    expect(target).toMatchObject({ color: palette.secondary, glyphColor: palette.white });
   });
 });

@@ -247,6 +247,6 @@ export function floorPlanMarkers(
     ...(targetLocation == null ? state.markers : []),
     ...(own === null ? [] : [new OwnPositionMarker(own, OWN_POSITION_COLOR)]),
     ...(pin === null ? [] : [new PinMarker(pin, palette.primary)]),
-    ...(target === null ? [] : [new TargetMarker(target, palette.secondary)]),
+    ...(target === null ? [] : [new TargetMarker(target, palette.secondary, palette.white)]),
   ];
 }

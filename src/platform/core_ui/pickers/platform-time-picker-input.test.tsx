@@ -1,3 +1,4 @@
+import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
@@ -67,6 +68,26 @@ describe('PlatformTimePickerInput', () => {
     expect(screen.getByRole('alert').textContent).toBe(TIME_PICKER_INVALID_TIME);
     expect(screen.queryByText('Minute')).toBeNull();
     expect(hour.getAttribute('aria-invalid')).toBe('true');
+  });
+
+  it('takes its text and error colours from the material theme it is drawn in', () => {
+    const theme = createTheme({ palette: { text: { primary: '#102030' }, error: { main: '#a01010' } } });
+    renderPlatform(
+      <ThemeProvider theme={theme}>
+        <PlatformTimePickerInput
+          initialSelectedTime={{ hour: 9, minute: 0 }}
+          helpText=""
+          onChanged={vi.fn()}
+        />
+      </ThemeProvider>,
+    );
+    const hour = screen.getByLabelText<HTMLInputElement>('Hour');
+    expect(hour.style.color).toBe('rgb(16, 32, 48)');
+    expect(hour.style.background).toBe('rgba(16, 32, 48, 0.12)');
+    fireEvent.change(hour, { target: { value: '31' } });
+    fireEvent.blur(hour);
+    expect(hour.style.border).toBe('2px solid rgb(160, 16, 16)');
+    expect(screen.getByRole('alert').style.color).toBe('rgb(160, 16, 16)');
   });
 
   it('puts the day period after the fields on a 12-hour clock and switches it', () => {

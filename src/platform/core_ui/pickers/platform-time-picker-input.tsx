@@ -1,5 +1,6 @@
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { textStyleCss, type TextStyle } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
@@ -17,9 +18,6 @@ import {
 } from './time-picker-input-rules';
 import { timeSeparatorText, type TimeOfDayFormat } from './time-separator';
 import { ViewTextStyles } from '../text/view-text-styles';
-import { argb } from '../theme/argb';
-import { TimePickerColors } from './time-picker-colors';
-import { TimePickerColorTexts } from './time-picker-colors';
 
 export const TIME_PICKER_HOUR_LABEL = 'Hour';
 export const TIME_PICKER_MINUTE_LABEL = 'Minute';
@@ -28,9 +26,12 @@ const AM_LABEL = 'AM';
 const PM_LABEL = 'PM';
 
 const DISPLAY_MEDIUM = ViewTextStyles.timePickerDisplay;
-const ON_SURFACE = TimePickerColorTexts.onSurface;
-const ON_SURFACE_12 = TimePickerColorTexts.onSurface12;
-const ERROR = argb(TimePickerColors.error);
+
+/** The material theme's text on its surfaces and its error colour, as the time input draws them. */
+function useSchemeColors(): { onSurface: string; error: string } {
+  const { palette } = useTheme();
+  return { onSurface: palette.text.primary, error: palette.error.main };
+}
 
 export interface PlatformHourMinuteTextFieldProps {
   text: string;
@@ -46,10 +47,11 @@ export interface PlatformHourMinuteTextFieldProps {
 /** One of the two number boxes of the time input. */
 export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldProps): ReactNode {
   const palette = usePalette();
+  const scheme = useSchemeColors();
   const [text, setText] = useState(props.text);
   const [focused, setFocused] = useState(false);
   const border = props.hasError
-    ? `2px solid ${ERROR}`
+    ? `2px solid ${scheme.error}`
     : focused
       ? `2px solid ${palette.primary}`
       : '1px solid transparent';
@@ -77,7 +79,7 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
       style={{
         // Text scale is fixed at 1 so that two digits always fit the box.
         ...textStyleCss(props.style),
-        color: ON_SURFACE,
+        color: scheme.onSurface,
         caretColor: palette.primary,
         boxSizing: 'border-box',
         width: '100%',
@@ -87,7 +89,7 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
         borderRadius: 4,
         border,
         outline: 'none',
-        background: focused ? 'transparent' : ON_SURFACE_12,
+        background: focused ? 'transparent' : alpha(scheme.onSurface, 0.12),
       }}
     />
   );
@@ -106,6 +108,7 @@ export interface PlatformTimePickerInputProps {
 
 /** Hour and minute typed into two boxes, with a day-period switch on 12-hour clocks. */
 export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): ReactNode {
+  const scheme = useSchemeColors();
   const format = props.timeOfDayFormat ?? 'HH_colon_mm';
   const placement = dayPeriodPlacement(format);
   const use24Hour = placement === null;
@@ -205,7 +208,7 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
             aria-hidden="true"
             style={{
               ...textStyleCss(VeyraText.bold24Style),
-              color: ON_SURFACE,
+              color: scheme.onSurface,
               height: 80,
               marginTop: 8,
               padding: '0 6px',
@@ -237,7 +240,7 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
         ) : null}
       </div>
       {hasError ? (
-        <span role="alert" style={{ ...textStyleCss(ViewTextStyles.timePickerError), color: ERROR }}>
+        <span role="alert" style={{ ...textStyleCss(ViewTextStyles.timePickerError), color: scheme.error }}>
           {TIME_PICKER_INVALID_TIME}
         </span>
       ) : (

@@ -17,7 +17,7 @@ import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { FixedTimeSelectField } from '../../core_app/select/fixed-time-select-field';
 import { textStyleCss } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
-import { argb } from '../../core_ui/theme/argb';
+import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { TimeSelection } from '../book/time-selection';
@@ -32,11 +32,9 @@ import {
   type DayState,
 } from './fixed-time-calendar-bloc';
 import type { CalendarDayStatus } from '../../core_ui/calendar/day-cell-rules';
-import { FixedTimeCalendarColors } from './fixed-time-calendar-colors';
 
 // Types without a lead time get a year of days to pick from.
 const NO_LEAD_LIMIT = new Duration({ days: 365 });
-const HEADER_BACKGROUND = argb(FixedTimeCalendarColors.header);
 const toDate = (d: DateTime): Date => new Date(d.year, d.month - 1, d.day);
 const fromDate = (d: Date): DateTime => DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate());
 const daysIn = (states: readonly DayState[], wanted: CalendarDayStatus): Date[] =>
@@ -67,6 +65,7 @@ export function FixedTimeCalendarView(props: FixedTimeCalendarViewProps): ReactN
   const { bloc } = props;
   const zones = useJab(TimeZoneService);
   const navigator = useVeyraNavigator();
+  const palette = usePalette();
   const { entityType, reservation = null, floorId = null, searchRequest = null, paused = false } = props;
   const [initialFixedTime] = useState(() => props.fixedTime ?? entityType.fixedTimes[0] ?? null);
   useEffect(() => {
@@ -140,7 +139,7 @@ export function FixedTimeCalendarView(props: FixedTimeCalendarViewProps): ReactN
               justifyContent: 'space-between',
               gap: 8,
               padding: '8px 16px',
-              background: HEADER_BACKGROUND,
+              background: palette.primaryForeground,
             }}
           >
             <TimezoneIndicator onClosed={() => bloc.month.add(bloc.month.value ?? props.initialDate)} />

@@ -1,4 +1,0 @@
-// Colours of the fixed-time calendar, 0xAARRGGBB.
-export const FixedTimeCalendarColors = Object.freeze({
-  header: 0xfffcfdff,
-});
