@@ -34,6 +34,7 @@ import {
 import { ModalSheetFrame } from './modal-sheet-frame';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 import { DeveloperColors } from './developer-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
 const ComponentLibraryPage = lazyChunk(() =>
@@ -179,10 +180,12 @@ function SwitchEntry({
         }}
       >
         <span>
-          <span style={{ ...textCss(KivViewTextStyles.developerSwitchTitle), color: 'black' }}>{title}</span>
-          <small style={{ display: 'block', ...textCss(KivViewTextStyles.developerSwitchSubtitle) }}>
+          <TextView as="span" style={KivViewTextStyles.developerSwitchTitle} css={{ color: 'black' }}>
+            {title}
+          </TextView>
+          <TextView as="small" style={KivViewTextStyles.developerSwitchSubtitle} css={{ display: 'block' }}>
             {subtitle}
-          </small>
+          </TextView>
         </span>
         <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChange(e.target.checked)} />
       </label>
@@ -265,7 +268,9 @@ function DeviceInfoDialog({ close }: { close: () => void }) {
       aria-label={DeveloperTexts.environmentSelector}
       style={{ background: 'white', padding: 16, borderRadius: 8 }}
     >
-      <h2 style={textCss(KivViewTextStyles.developerDialogTitle)}>{DeveloperTexts.environmentSelector}</h2>
+      <TextView as="h2" style={KivViewTextStyles.developerDialogTitle}>
+        {DeveloperTexts.environmentSelector}
+      </TextView>
       <EnvironmentSelector names={Environment.values.map((e) => e.name)} onSelect={setChosen} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <button type="button" onClick={close}>
@@ -374,9 +379,9 @@ export function DeveloperPage() {
                     const { claims, expires } = decodeClaims(token);
                     setNotice(
                       <>
-                        <p style={textCss(KivViewTextStyles.developerEmphasis)}>
+                        <TextView as="p" style={KivViewTextStyles.developerEmphasis}>
                           {`${DeveloperTexts.tokenExpiration}${expires?.toLocaleString() ?? ''}`}
-                        </p>
+                        </TextView>
                         <pre
                           style={{
                             ...textCss(KivViewTextStyles.developerTokenClaims),

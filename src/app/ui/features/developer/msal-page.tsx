@@ -19,6 +19,7 @@ import {
 } from '../../../core/auth/msal-configuration';
 import { SingleAccountPublicClientApplication } from '../../../core/auth/single-account-public-client-application';
 import { DeveloperColors } from './developer-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const MsalPageTexts = {
   title: 'Plugin MSAL example',
@@ -238,9 +239,9 @@ export function MSALPage() {
         >
           ←
         </button>
-        <h1 style={{ margin: 0, ...textCss(KivViewTextStyles.msalTitle), color: 'white' }}>
+        <TextView as="h1" style={KivViewTextStyles.msalTitle} css={{ margin: 0, color: 'white' }}>
           {MsalPageTexts.title}
-        </h1>
+        </TextView>
       </header>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
         <p style={{ margin: 0 }}>{`${MsalPageTexts.isLogged}${logged}`}</p>

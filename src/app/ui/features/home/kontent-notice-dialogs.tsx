@@ -19,6 +19,7 @@ import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { HomeColors } from './home-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const ALERT_GLYPH = 59651;
 export const ALERT_COLOR = HomeColors.noticeAlert;
@@ -82,17 +83,13 @@ export function NotificationAlertDialog({
       title={
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <GlyphIcon icon={brelIcon(icon)} size={40} color={color} />
-          <span
-            style={{
-              ...textCss(tavrenSans(18, 700, color)),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
+          <TextView
+            as="span"
+            style={tavrenSans(18, 700, color)}
+            css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
           >
             {title}
-          </span>
+          </TextView>
         </span>
       }
       content={

@@ -45,6 +45,7 @@ import {
 import { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
 import type { UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const HOME_GENERAL_ROUTE = '/homeGeneral';
 export const ORVIK_HOME_ROUTE = '/orvikHome';
@@ -95,7 +96,9 @@ export function MBOfficeHeaderWidget() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingBottom: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           {name === '' ? (
-            <span style={textCss(KivViewTextStyles.officeLine)}>{texts.no_office_selected}</span>
+            <TextView as="span" style={KivViewTextStyles.officeLine}>
+              {texts.no_office_selected}
+            </TextView>
           ) : (
             <KivTextMultiStyle
               text={texts.selected_office_home}
@@ -239,7 +242,9 @@ function SeeAllRow({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ ...bareButton, display: 'flex', alignItems: 'center', gap: 4, width: 'auto', paddingTop: 4 }}
     >
-      <span style={textCss(tavrenSans(14, 600, BrelColors.primary))}>{texts.upcoming_meetings_see_all}</span>
+      <TextView as="span" style={tavrenSans(14, 600, BrelColors.primary)}>
+        {texts.upcoming_meetings_see_all}
+      </TextView>
       <GlyphIcon icon={brelIcon(59682)} size={16} color={BrelColors.primary} />
     </button>
   );

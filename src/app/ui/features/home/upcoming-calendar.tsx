@@ -27,6 +27,7 @@ import { UPCOMING_MEETINGS_ERROR, type UpcomingMeetingsCubit } from './upcoming-
 import { UpcomingCalendarViewModel, type UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import { HomeColors } from './home-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const UPCOMING_MEETINGS_DIALOG_SCREEN = '/upcomingMeetingsDialogScreen';
 const ACTIVE_GREY = HomeColors.upcomingMeetingActive;
@@ -50,21 +51,22 @@ export function UpcomingCalendarItem({
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: bottomGap, minWidth: 0 }}>
       <GlyphIcon icon={brelIcon(59691)} size={20} color={accent} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span
+        <TextView
+          as="span"
           data-meeting-active={meeting.isActive || undefined}
-          style={{ ...textCss(tavrenSans(14, 600, accent)), ...oneLine }}
+          style={tavrenSans(14, 600, accent)}
+          css={oneLine}
         >
           {meeting.subject}
-        </span>
-        <span
+        </TextView>
+        <TextView
+          as="span"
           data-meeting-active={meeting.isActive || undefined}
-          style={{
-            ...textCss(tavrenSans(12, 400, meeting.isActive ? ACTIVE_GREY : BrelColors.textBlack)),
-            ...oneLine,
-          }}
+          style={tavrenSans(12, 400, meeting.isActive ? ACTIVE_GREY : BrelColors.textBlack)}
+          css={oneLine}
         >
           {meeting.hours}
-        </span>
+        </TextView>
       </div>
     </div>
   );
@@ -74,9 +76,10 @@ export function UpcomingMeetingsEmptyWidget({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}>
       <GlyphIcon icon={brelIcon(59925)} size={48} color={BrelColors.primary} />
-      <p
-        style={{
-          ...textCss(tavrenSans(14, 400, BrelColors.textBlack)),
+      <TextView
+        as="p"
+        style={tavrenSans(14, 400, BrelColors.textBlack)}
+        css={{
           margin: 0,
           textAlign: 'center',
           display: '-webkit-box',
@@ -86,7 +89,7 @@ export function UpcomingMeetingsEmptyWidget({ text }: { text: string }) {
         }}
       >
         {text}
-      </p>
+      </TextView>
     </div>
   );
 }
@@ -268,12 +271,14 @@ export function UpcomingCalendarListDialog({
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 16 }}
       >
-        <h2
+        <TextView
+          as="h2"
           id="upcoming-meetings-dialog-title"
-          style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), margin: 0 }}
+          style={tavrenSans(20, 400, BrelColors.primary)}
+          css={{ margin: 0 }}
         >
           {texts.upcoming_meetings_title}
-        </h2>
+        </TextView>
         <button
           type="button"
           aria-label={texts.booking_space_map_close_button}

@@ -26,6 +26,7 @@ import { MenuCubit } from './menu-cubit';
 import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
 import { MenuCategoriesType, NavigationTileOrigin } from './menu-tiles';
 import { HrSpaceBridgeListener } from './menu-tiles-navigation';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 function Loader() {
   return (
@@ -130,9 +131,9 @@ export function MenuPageMobileLayout({
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '24px 16px' }}
         >
           <MenuCategories modules={modules} />
-          <h2 style={{ ...textCss(KivViewTextStyles.menuHeading), margin: '24px 0 0' }}>
+          <TextView as="h2" style={KivViewTextStyles.menuHeading} css={{ margin: '24px 0 0' }}>
             {texts.menu_available_resources}
-          </h2>
+          </TextView>
           <div style={{ alignSelf: 'stretch' }}>
             <HrSpaceBridgeListener bridge={bridge} context={context} barrierLabel="">
               <MenuTilesGrid
@@ -166,9 +167,9 @@ export function MenuCategories({ modules }: { modules: readonly string[] }) {
   const office = ServiceLocator.instance.get(OfficeCubit);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-      <h2 style={{ ...textCss(KivViewTextStyles.menuHeading), margin: '0 0 12px' }}>
+      <TextView as="h2" style={KivViewTextStyles.menuHeading} css={{ margin: '0 0 12px' }}>
         {texts.menu_everything_you_need}
-      </h2>
+      </TextView>
       <div
         role="group"
         aria-label={texts.menu_title}

@@ -16,6 +16,7 @@ import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { SignOutModulesToken } from './sign-out-modules-token';
 import { MoreColors } from './more-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 function SupportCard({
   title,
@@ -52,12 +53,16 @@ function SupportCard({
         style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover', background: colour }}
       />
       <span style={{ display: 'block', padding: 16 }}>
-        <span style={{ display: 'block', ...textCss(KivViewTextStyles.moreSupportCardTitle) }}>{title}</span>
-        <span
-          style={{ display: 'block', ...textCss(KivViewTextStyles.moreSupportCardDescription), marginTop: 4 }}
+        <TextView as="span" style={KivViewTextStyles.moreSupportCardTitle} css={{ display: 'block' }}>
+          {title}
+        </TextView>
+        <TextView
+          as="span"
+          style={KivViewTextStyles.moreSupportCardDescription}
+          css={{ display: 'block', marginTop: 4 }}
         >
           {description}
-        </span>
+        </TextView>
       </span>
     </button>
   );
@@ -89,9 +94,9 @@ function AppInformation(): ReactNode {
     };
   }, []);
   return (
-    <p style={{ margin: 0, ...textCss(KivViewTextStyles.moreAppInformation) }}>
+    <TextView as="p" style={KivViewTextStyles.moreAppInformation} css={{ margin: 0 }}>
       {`version ${info.version} build ${info.buildNumber}`}
-    </p>
+    </TextView>
   );
 }
 
@@ -114,12 +119,14 @@ function DiagnosticButton(): ReactNode {
         <span aria-hidden>🛠</span>
         Display Intune console logs
       </button>
-      <p
+      <TextView
+        as="p"
         role="status"
-        style={{ margin: problem ? '8px 0 0' : 0, ...textCss(KivViewTextStyles.moreDiagnosticProblem) }}
+        style={KivViewTextStyles.moreDiagnosticProblem}
+        css={{ margin: problem ? '8px 0 0' : 0 }}
       >
         {problem}
-      </p>
+      </TextView>
     </div>
   );
 }

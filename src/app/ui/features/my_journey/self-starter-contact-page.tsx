@@ -9,7 +9,6 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import type { TalentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { JourneyFormBody, JourneyFormFrame, useUnsentJourneyForm } from './journey-form-parts';
 import { logJourneyMixinEvent } from './my-journey-analytics';
@@ -26,6 +25,7 @@ import {
   SubmittedSuccessContactForm,
   type SelfStarterContactState,
 } from './self-starter-contact-bloc';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function SelfStarterContactPage({ talentDetail }: { talentDetail: TalentDetail }) {
   return (
@@ -116,9 +116,9 @@ export function SelfStarterContactFormWidget({
           }
           onSaved={(v) => bloc.add(new SaveReasonsField(v))}
         />
-        <small style={textCss(KivViewTextStyles.journeyRequiredNote)}>
+        <TextView as="small" style={KivViewTextStyles.journeyRequiredNote}>
           {texts.self_starter_contactPage_necessaryField}
-        </small>
+        </TextView>
         {isSubmitted ? (
           <KivLoader color={BrelColors.primary} />
         ) : (

@@ -15,7 +15,6 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { TalentDetail, type Talent } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
 import { SelfStarterContactArguments, SelfStarterDetailArguments } from '../../routes/route-arguments';
@@ -32,6 +31,7 @@ import {
 import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from './self-starter-cubits';
 import { journeyListPage, JourneyListTile } from './journey-list-page';
 import { MyJourneyColors } from './my-journey-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function SelfStarterLandingPage() {
   useScreenAnalytics(AppRoutes.selfStarterLanding);
@@ -136,16 +136,24 @@ export function SelfStarterLandingCard({
           gap: 8,
         }}
       >
-        <span style={{ ...textCss(KivViewTextStyles.selfStarterCardTitle), color: cssColor(titleColor) }}>
+        <TextView
+          as="span"
+          style={KivViewTextStyles.selfStarterCardTitle}
+          css={{ color: cssColor(titleColor) }}
+        >
           {title}
-        </span>
-        <span data-landing-card-text style={textCss(KivTextStyles.selfStarterCardDesc)}>
+        </TextView>
+        <TextView as="span" data-landing-card-text style={KivTextStyles.selfStarterCardDesc}>
           {content}
-        </span>
+        </TextView>
         {showLink ? (
-          <span style={{ ...textCss(KivViewTextStyles.selfStarterCardLink), color: cssColor(titleColor) }}>
+          <TextView
+            as="span"
+            style={KivViewTextStyles.selfStarterCardLink}
+            css={{ color: cssColor(titleColor) }}
+          >
             {texts.selfStarter_landing_card_findItNow}
-          </span>
+          </TextView>
         ) : null}
       </span>
     </button>

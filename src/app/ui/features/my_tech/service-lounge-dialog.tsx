@@ -7,6 +7,7 @@ import { tavrenSans, textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import type { DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../../design_system/navigation/route-scope';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const LOUNGE_TITLE = 'IT Service Lounge';
 
@@ -21,9 +22,9 @@ export function ServiceLoungeDialog() {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <GlyphIcon icon={BrelIcons.serviceLounge} size={40} color={BrelColors.primary} />
       </div>
-      <h2 style={{ ...textCss(tavrenSans(20, 600, BrelColors.primary)), textAlign: 'center' }}>
+      <TextView as="h2" style={tavrenSans(20, 600, BrelColors.primary)} css={{ textAlign: 'center' }}>
         {LOUNGE_TITLE}
-      </h2>
+      </TextView>
       <p style={body}>{texts.my_tech_page_service_lounge_desc_pop_up}</p>
       <p style={bold}>{texts.my_tech_page_service_lounge_appointment}</p>
       <p style={body}>

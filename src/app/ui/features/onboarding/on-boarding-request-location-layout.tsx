@@ -6,6 +6,7 @@ import { textCss } from '../../../../design_system/brel-text';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const LOCATION_SECTIONS = [
   ['requestLocation_section1_title', 'requestLocation_section1_content'],
@@ -18,9 +19,9 @@ export function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCu
   const paragraph = { ...textCss(KivViewTextStyles.onboardingParagraph), margin: '12px 0' } as const;
   return (
     <section aria-label={texts.onboarding_requestLocation_title} style={{ padding: 20, overflowY: 'auto' }}>
-      <h1 style={{ textAlign: 'center', ...textCss(KivTextStyles.title2) }}>
+      <TextView as="h1" style={KivTextStyles.title2} css={{ textAlign: 'center' }}>
         {texts.onboarding_requestLocation_title}
-      </h1>
+      </TextView>
       <p style={paragraph}>{texts.requestLocation_intro1}</p>
       <p style={paragraph}>{texts.requestLocation_intro2}</p>
       {LOCATION_SECTIONS.map(([title, content], i) => (

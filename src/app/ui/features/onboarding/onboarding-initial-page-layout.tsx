@@ -10,6 +10,7 @@ import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import { textCss } from '../../../../design_system/brel-text';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const START_PICTURE = '/assets/images/onboarding/img_2.png';
 
@@ -33,9 +34,9 @@ function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <GlyphIcon icon={BrelIcons.blocked} size={40} color={KivColors.darkNavy} />
       </div>
-      <h2 style={{ ...textCss(KivViewTextStyles.onboardingDialogTitle), textAlign: 'center' }}>
+      <TextView as="h2" style={KivViewTextStyles.onboardingDialogTitle} css={{ textAlign: 'center' }}>
         {texts.block_access_dialog_title}
-      </h2>
+      </TextView>
       <p style={body}>{texts.block_access_dialog_content1}</p>
       <p style={body}>{texts.block_access_dialog_content2}</p>
       <p style={body}>{texts.block_access_dialog_content3}</p>

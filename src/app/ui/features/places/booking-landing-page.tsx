@@ -48,6 +48,7 @@ import {
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const CHART_COLOR = KivColors.primary;
 const IMAGES = '/assets/images/booking_landing';
@@ -79,15 +80,10 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
 
   const emphasised = textCss(KivViewTextStyles.bookingLandingEmphasis);
   return (
-    <div
-      style={{
-        height: 290,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        ...textCss(KivViewTextStyles.bookingLandingChart),
-      }}
+    <TextView
+      as="div"
+      style={KivViewTextStyles.bookingLandingChart}
+      css={{ height: 290, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
     >
       <AnimatedDonutChart
         chartRef={chart}
@@ -107,7 +103,7 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
         </span>{' '}
         {texts.availability_chart_free_desks}
       </div>
-    </div>
+    </TextView>
   );
 }
 
@@ -153,10 +149,11 @@ export function ButtonImageAndText({
       >
         <img src={image} alt="" width={width} height={width} style={{ display: 'block' }} />
       </button>
-      <div
+      <TextView
+        as="div"
         aria-hidden
-        style={{
-          ...textCss(metrics),
+        style={metrics}
+        css={{
           width,
           textAlign: 'center',
           whiteSpace: 'nowrap',
@@ -165,7 +162,7 @@ export function ButtonImageAndText({
         }}
       >
         {label}
-      </div>
+      </TextView>
     </div>
   );
 }

@@ -26,6 +26,7 @@ import {
   TavrenPlacesSearchBuildingsStatus as Status,
 } from './tavren-places-search-buildings-cubit';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.tavrenPlacesSearchBuildings;
 
@@ -170,9 +171,14 @@ export function TavrenSearchBuilding({ remoteWorkOption }: { remoteWorkOption: b
       <div style={{ marginTop: 24 }}>
         {state.status === Status.loading && <KivLoader color={BrelColors.primary} />}
         {state.status === Status.error && (
-          <p role="alert" style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), margin: '0 24px' }}>
+          <TextView
+            as="p"
+            role="alert"
+            style={tavrenSans(16, 400, BrelColors.darkBlue)}
+            css={{ margin: '0 24px' }}
+          >
             {texts.tavren_generic_retrieve_data_error}
-          </p>
+          </TextView>
         )}
         {state.status === Status.data && (
           <TavrenPlacesBody

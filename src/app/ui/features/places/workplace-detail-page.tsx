@@ -26,6 +26,7 @@ import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { processBodyContent, sharePointFullUrl, type VideoEmbedSettings } from './workplace-post-body';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.workplaceDetail;
 // Markdown's parser loads with the first Workplace post, not with the content package.
@@ -250,15 +251,13 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
       titleStyle={tavrenSans(16, 600, BrelColors.darkBlue)}
       body={
         <div style={{ padding: '0 24px 24px' }}>
-          <h1
-            style={{
-              ...textCss(theme.kivTextTheme?.headlineSmall),
-              color: cssColor(KivColors.darkNavy),
-              margin: '0 0 12px',
-            }}
+          <TextView
+            as="h1"
+            style={theme.kivTextTheme?.headlineSmall}
+            css={{ color: cssColor(KivColors.darkNavy), margin: '0 0 12px' }}
           >
             {post.subtitle}
-          </h1>
+          </TextView>
           {state.status === CommsUpdatesStatus.sharePointImageSuccess && pictureUrl && !pictureFailed && (
             <img
               src={pictureUrl}
@@ -275,14 +274,14 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
               onLink={(href) => openInEdge(sharePointFullUrl(post.baseUrl, href))}
             />
           ) : (
-            <div style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), userSelect: 'text' }}>
+            <TextView as="div" style={tavrenSans(16, 400, BrelColors.darkBlue)} css={{ userSelect: 'text' }}>
               <Suspense fallback={null}>
                 <WorkplacePostMarkdown
                   text={body}
                   onLink={(text, href) => void openMarkdownLink(text, href)}
                 />
               </Suspense>
-            </div>
+            </TextView>
           )}
           <button
             type="button"
