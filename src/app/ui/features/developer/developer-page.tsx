@@ -1,6 +1,5 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../../design_system/brel-text';
 import { Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { showLog } from '../../../../analytics/analytics-overlay';
@@ -35,6 +34,7 @@ import { ModalSheetFrame } from './modal-sheet-frame';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 import { DeveloperColors } from './developer-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { PreformattedText } from './preformatted-text';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
 const ComponentLibraryPage = lazyChunk(() =>
@@ -382,14 +382,12 @@ export function DeveloperPage() {
                         <TextView as="p" style={KivViewTextStyles.developerEmphasis}>
                           {`${DeveloperTexts.tokenExpiration}${expires?.toLocaleString() ?? ''}`}
                         </TextView>
-                        <pre
-                          style={{
-                            ...textCss(KivViewTextStyles.developerTokenClaims),
-                            whiteSpace: 'pre-wrap',
-                          }}
+                        <PreformattedText
+                          style={KivViewTextStyles.developerTokenClaims}
+                          css={{ whiteSpace: 'pre-wrap' }}
                         >
                           {JSON.stringify(claims, null, 2)}
-                        </pre>
+                        </PreformattedText>
                       </>,
                     );
                   })

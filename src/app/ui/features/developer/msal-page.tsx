@@ -1,7 +1,6 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useRef, useState } from 'react';
 import {
   ConfigurationService,
@@ -19,7 +18,7 @@ import {
 } from '../../../core/auth/msal-configuration';
 import { SingleAccountPublicClientApplication } from '../../../core/auth/single-account-public-client-application';
 import { DeveloperColors } from './developer-colors';
-import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const MsalPageTexts = {
   title: 'Plugin MSAL example',
@@ -81,6 +80,7 @@ export function MSALPage() {
   const [logged, setLogged] = useState(false);
   const [loginId, setLoginId] = useState<string>(MsalPageTexts.unknown);
   const [snack, setSnack] = useState<string | null>(null);
+  const backCss = useTextCss(KivViewTextStyles.msalBackButton);
 
   const readAccount = async () => {
     const account = await client.current?.getCurrentAccount();
@@ -234,7 +234,7 @@ export function MSALPage() {
             background: 'none',
             border: 0,
             color: 'white',
-            ...textCss(KivViewTextStyles.msalBackButton),
+            ...backCss,
           }}
         >
           ←

@@ -2,7 +2,6 @@ import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
-import { textCss } from '../../../../design_system/brel-text';
 import { format } from 'date-fns';
 import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 import { materialGlyph, type MaterialGlyphName } from '../../../../component_library/icons/material-glyphs';
@@ -26,6 +25,7 @@ import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
 import { SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
 import { DeveloperColors } from './developer-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { PreformattedText } from './preformatted-text';
 
 export const NotificationsLogTexts = {
   titleDisplay: 'Notifications ',
@@ -103,16 +103,12 @@ function showTextSheet(show: ShowModalSheet, heading: string, text: string, gap 
         <TextView as="h2" style={KivViewTextStyles.developerEmphasis} css={{ margin: 0 }}>
           {heading}
         </TextView>
-        <pre
-          style={{
-            ...textCss(KivViewTextStyles.notificationsLogSheetText),
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-all',
-            marginTop: gap,
-          }}
+        <PreformattedText
+          style={KivViewTextStyles.notificationsLogSheetText}
+          css={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', marginTop: gap }}
         >
           {text}
-        </pre>
+        </PreformattedText>
       </div>
     ),
   });

@@ -7,7 +7,7 @@ import { ColorStringExtension } from '../../../../core/locale/color-string-exten
 import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
@@ -19,7 +19,7 @@ import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { HomeColors } from './home-colors';
-import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const ALERT_GLYPH = 59651;
 export const ALERT_COLOR = HomeColors.noticeAlert;
@@ -78,6 +78,7 @@ export function NotificationAlertDialog({
   const texts = KivLocalizations.of();
   const route = useRouteScope();
   const close = () => route.pop();
+  const linkCss = useTextCss(tavrenSans(14, 700, BrelColors.primary));
   return (
     <GenericAlertDialog
       title={
@@ -100,7 +101,7 @@ export function NotificationAlertDialog({
               type="button"
               onClick={() => openNoticeLink(title, link)}
               style={{
-                ...textCss(tavrenSans(14, 700, BrelColors.primary)),
+                ...linkCss,
                 background: 'none',
                 border: 'none',
                 padding: 0,

@@ -21,7 +21,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
@@ -45,7 +45,7 @@ import {
 import { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
 import type { UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
-import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const HOME_GENERAL_ROUTE = '/homeGeneral';
 export const ORVIK_HOME_ROUTE = '/orvikHome';
@@ -223,14 +223,22 @@ export function MBLoaderWidget() {
 
 /** A title in the accent colour; without an action it is only text. */
 export function MBTitleWidget({ text, onTap }: { text: string; onTap?: () => void }) {
-  const css = { ...textCss(tavrenSans(16, 600, BrelColors.primary)), margin: 0 };
-  if (!onTap) return <h2 style={css}>{text}</h2>;
+  const style = tavrenSans(16, 600, BrelColors.primary);
+  const buttonCss = useTextCss(style);
   return (
-    <h2 style={css}>
-      <button type="button" onClick={onTap} style={{ ...bareButton, ...css, width: 'auto' }}>
-        {text}
-      </button>
-    </h2>
+    <TextView as="h2" style={style} css={{ margin: 0 }}>
+      {onTap ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{ ...bareButton, ...buttonCss, margin: 0, width: 'auto' }}
+        >
+          {text}
+        </button>
+      ) : (
+        text
+      )}
+    </TextView>
   );
 }
 

@@ -12,7 +12,7 @@ import { Locale } from '../../../../core/locale/locale';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
@@ -27,12 +27,12 @@ import { UPCOMING_MEETINGS_ERROR, type UpcomingMeetingsCubit } from './upcoming-
 import { UpcomingCalendarViewModel, type UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import { HomeColors } from './home-colors';
-import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const UPCOMING_MEETINGS_DIALOG_SCREEN = '/upcomingMeetingsDialogScreen';
 const ACTIVE_GREY = HomeColors.upcomingMeetingActive;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const titleCss = textCss(tavrenSans(16, 600, BrelColors.primary));
+const TITLE = tavrenSans(16, 600, BrelColors.primary);
 
 export function deviceLocale(): Locale {
   return Locale.parse(typeof navigator === 'undefined' ? 'en' : navigator.language);
@@ -95,7 +95,11 @@ export function UpcomingMeetingsEmptyWidget({ text }: { text: string }) {
 }
 
 export function UpcomingMeetingsInfoWidget({ text }: { text: string }) {
-  return <p style={{ ...titleCss, margin: 0, padding: 16, textAlign: 'center' }}>{text}</p>;
+  return (
+    <TextView as="p" style={TITLE} css={{ margin: 0, padding: 16, textAlign: 'center' }}>
+      {text}
+    </TextView>
+  );
 }
 
 const openDialog = keyframes`
@@ -217,7 +221,9 @@ export function HeaderAndBodyUM({
   };
   return (
     <section aria-label={header} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h3 style={{ ...titleCss, margin: 0 }}>{header}</h3>
+      <TextView as="h3" style={TITLE} css={{ margin: 0 }}>
+        {header}
+      </TextView>
       <ul
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
       >
@@ -319,9 +325,12 @@ export function UpcomingCalendarListBodyView({
   const navigator = useShellNavigator();
   const media = useKivMediaQuery();
   const count = useScaleFactor() > 1 ? 2 : 3;
+  const buttonCss = useTextCss(tavrenSans(14, 600, BrelColors.white));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
-      <h2 style={{ ...titleCss, margin: '0 0 14px' }}>{viewModel.title}</h2>
+      <TextView as="h2" style={TITLE} css={{ margin: '0 0 14px' }}>
+        {viewModel.title}
+      </TextView>
       <ul aria-label={viewModel.title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {viewModel.meetings.slice(0, count).map((meeting, i) => (
           <li key={i}>
@@ -353,7 +362,7 @@ export function UpcomingCalendarListBodyView({
           background: cssColor(BrelColors.primary),
           color: cssColor(BrelColors.white),
           cursor: 'pointer',
-          ...textCss(tavrenSans(14, 600, BrelColors.white)),
+          ...buttonCss,
         }}
       >
         {texts.upcoming_meetings_see_all}

@@ -14,7 +14,6 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -26,7 +25,7 @@ import { MenuCubit } from './menu-cubit';
 import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
 import { MenuCategoriesType, NavigationTileOrigin } from './menu-tiles';
 import { HrSpaceBridgeListener } from './menu-tiles-navigation';
-import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextView, useTextCssWriter } from '../../../../platform/core_ui/text/text-view';
 
 function Loader() {
   return (
@@ -165,6 +164,7 @@ export function MenuCategories({ modules }: { modules: readonly string[] }) {
   const hr = useBloc(MyHrSpacePreferencesCubit);
   const state = useBlocState(menu);
   const office = ServiceLocator.instance.get(OfficeCubit);
+  const textCssOf = useTextCssWriter();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
       <TextView as="h2" style={KivViewTextStyles.menuHeading} css={{ margin: '0 0 12px' }}>
@@ -186,7 +186,7 @@ export function MenuCategories({ modules }: { modules: readonly string[] }) {
                 menu.changeCategory(category, modules, hr.hrSpaceStatus, office.state.office !== undefined)
               }
               style={{
-                ...textCss(
+                ...textCssOf(
                   selected ? KivViewTextStyles.menuCategorySelected : KivViewTextStyles.menuCategory,
                 ),
                 flex: '0 0 auto',

@@ -14,7 +14,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useDialogNavigator, type DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
@@ -35,7 +35,7 @@ import {
 } from './hr-area';
 import { MyHrSpacePreferencesCubit } from './my-hr-space-preferences-cubit';
 import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
-import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.myHRSpaceHome;
 const OPTIONS = 'assets/images/my_hr_space/options';
@@ -320,6 +320,7 @@ export function MyHRSpaceOptions({
 export function HRProvideFeedbackTextButton() {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
+  const labelCss = useTextCss(tavrenSans(16, 600, BrelColors.primary));
   return (
     <button
       type="button"
@@ -338,7 +339,7 @@ export function HRProvideFeedbackTextButton() {
         );
       }}
       style={{
-        ...textCss(tavrenSans(16, 600, BrelColors.primary)),
+        ...labelCss,
         display: 'flex',
         alignItems: 'center',
         gap: 4,

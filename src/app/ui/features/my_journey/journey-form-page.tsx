@@ -144,7 +144,9 @@ export function journeyFormPage<P extends object, H extends FormBloc>(slots: Jou
     );
     return (
       <FormSection title={texts.title}>
-        <p style={{ ...body, margin: 0 }}>{texts.description}</p>
+        <TextView as="p" style={body} css={{ margin: 0 }}>
+          {texts.description}
+        </TextView>
         {agreementRow ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>{agreement}</div>
         ) : (

@@ -112,9 +112,9 @@ export function journeyListPage<H extends BlocBase<ResultState<T[]>>, T, K exten
       <div>
         <HeaderContainer />
         <div style={{ height: 48 }} />
-        <p role="alert" style={{ ...headlineSmall, textAlign: 'center', padding: '0 20px' }}>
+        <TextView as="p" role="alert" style={headlineSmall} css={{ textAlign: 'center', padding: '0 20px' }}>
           {message}
-        </p>
+        </TextView>
         <div style={{ padding: '0 20px' }}>
           <GenericButton
             child={KivLocalizations.of().try_again}

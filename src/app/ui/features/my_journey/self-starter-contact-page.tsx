@@ -97,7 +97,9 @@ export function SelfStarterContactFormWidget({
   return (
     <KivForm formRef={form}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <h2 style={{ ...headlineSmall, margin: 0 }}>{texts.self_starter_contactPage_heading}</h2>
+        <TextView as="h2" style={headlineSmall} css={{ margin: 0 }}>
+          {texts.self_starter_contactPage_heading}
+        </TextView>
         <GenericLabelDefaultData
           label={texts.self_starter_contactPage_profileSelectedLabel}
           value={profileTitle}

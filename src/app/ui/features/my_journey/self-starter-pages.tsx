@@ -191,8 +191,12 @@ export function SelfStarterListTile({ talent }: { talent: Talent }) {
   const row = SelfStarterExtension.toTalentItemListViewModel(talent);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <span style={{ ...body, color: cssColor(KivColors.primary) }}>{row.skills ?? '-'}</span>
-      <span style={{ ...body, color: cssColor(MyJourneyColors.secondaryText) }}>{row.group ?? '-'}</span>
+      <TextView as="span" style={body} css={{ color: cssColor(KivColors.primary) }}>
+        {row.skills ?? '-'}
+      </TextView>
+      <TextView as="span" style={body} css={{ color: cssColor(MyJourneyColors.secondaryText) }}>
+        {row.group ?? '-'}
+      </TextView>
       <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
     </JourneyListTile>
   );
@@ -268,16 +272,17 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
           }
         />
         {allowed ? (
-          <p
-            style={{
-              ...body,
+          <TextView
+            as="p"
+            style={body}
+            css={{
               color: cssColor(MyJourneyColors.secondaryText),
               textAlign: 'center',
               whiteSpace: 'pre-line',
             }}
           >
             {texts.self_starter_detail_contactWorkaround}
-          </p>
+          </TextView>
         ) : null}
       </div>
     </div>
@@ -289,7 +294,9 @@ export function SelfStarterSummaryContainer({ detail }: { detail: TalentDetail }
   const texts = KivLocalizations.of();
   return (
     <GenericCard horizontalMargin={0}>
-      <h2 style={{ ...headlineSmall, margin: '0 0 8px' }}>{detail.profileTitle ?? '-'}</h2>
+      <TextView as="h2" style={headlineSmall} css={{ margin: '0 0 8px' }}>
+        {detail.profileTitle ?? '-'}
+      </TextView>
       <SelfStarterDetailSummaryLabel
         label={texts.self_starter_detail_functionAreaLabel}
         value={detail.functionArea}
@@ -338,9 +345,13 @@ export function SelfStarterDetailContentContainer({ detail }: { detail: TalentDe
 export function SelfStarterDetailContentSection({ title, text }: { title: string; text?: string }) {
   return (
     <section>
-      <h3 style={{ ...titleLarge, margin: 0 }}>{title}:</h3>
+      <TextView as="h3" style={titleLarge} css={{ margin: 0 }}>
+        {title}:
+      </TextView>
       <div style={{ height: 8 }} />
-      <p style={{ ...body, margin: 0 }}>{text === undefined || text === '' ? '-' : text}</p>
+      <TextView as="p" style={body} css={{ margin: 0 }}>
+        {text === undefined || text === '' ? '-' : text}
+      </TextView>
     </section>
   );
 }

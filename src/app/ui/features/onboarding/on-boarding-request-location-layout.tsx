@@ -2,7 +2,6 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivTitleContentExpandedTile } from '../../../../component_library/tiles/kiv-custom-expansion-tile';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import type { OnboardingCubit } from './onboarding-cubit';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
@@ -16,25 +15,38 @@ const LOCATION_SECTIONS = [
 
 export function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
-  const paragraph = { ...textCss(KivViewTextStyles.onboardingParagraph), margin: '12px 0' } as const;
   return (
     <section aria-label={texts.onboarding_requestLocation_title} style={{ padding: 20, overflowY: 'auto' }}>
       <TextView as="h1" style={KivTextStyles.title2} css={{ textAlign: 'center' }}>
         {texts.onboarding_requestLocation_title}
       </TextView>
-      <p style={paragraph}>{texts.requestLocation_intro1}</p>
-      <p style={paragraph}>{texts.requestLocation_intro2}</p>
+      <TextView as="p" style={KivViewTextStyles.onboardingParagraph} css={{ margin: '12px 0' }}>
+        {texts.requestLocation_intro1}
+      </TextView>
+      <TextView as="p" style={KivViewTextStyles.onboardingParagraph} css={{ margin: '12px 0' }}>
+        {texts.requestLocation_intro2}
+      </TextView>
       {LOCATION_SECTIONS.map(([title, content], i) => (
         <div key={title}>
           {i > 0 && <hr style={{ border: 0, borderTop: KivShadows.listSeparator, margin: 0 }} />}
           <KivTitleContentExpandedTile
             title={texts[title]}
             tilePadding="0"
-            content={<p style={{ ...paragraph, whiteSpace: 'pre-line' }}>{texts[content]}</p>}
+            content={
+              <TextView
+                as="p"
+                style={KivViewTextStyles.onboardingParagraph}
+                css={{ margin: '12px 0', whiteSpace: 'pre-line' }}
+              >
+                {texts[content]}
+              </TextView>
+            }
           />
         </div>
       ))}
-      <p style={paragraph}>{texts.requestLocation_final}</p>
+      <TextView as="p" style={KivViewTextStyles.onboardingParagraph} css={{ margin: '12px 0' }}>
+        {texts.requestLocation_final}
+      </TextView>
       <BrelSecondaryButton
         text={texts.generic_understood}
         onPressed={() => void cubit.requestPermissions()}

@@ -26,7 +26,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { textCss, type TextStyle } from '../../../../design_system/brel-text';
+import { type TextStyle } from '../../../../design_system/brel-text';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
@@ -78,7 +78,6 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
   // Asked again each time the chart comes back into view, as after a booking.
   useWhenShown(() => void cubit.getAvailability(office.id), office.id);
 
-  const emphasised = textCss(KivViewTextStyles.bookingLandingEmphasis);
   return (
     <TextView
       as="div"
@@ -95,12 +94,15 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
         secondLabel={texts.availability_chart_available}
       />
       <div>
-        <span style={emphasised}>{office.name}</span> {texts.availability_chart_availability_tomorrow}
+        <TextView as="span" style={KivViewTextStyles.bookingLandingEmphasis}>
+          {office.name}
+        </TextView>{' '}
+        {texts.availability_chart_availability_tomorrow}
       </div>
       <div data-testid="free-desks">
-        <span style={emphasised}>
+        <TextView as="span" style={KivViewTextStyles.bookingLandingEmphasis}>
           {shown.available}/{shown.total}
-        </span>{' '}
+        </TextView>{' '}
         {texts.availability_chart_free_desks}
       </div>
     </TextView>

@@ -15,7 +15,7 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { withName } from '../../../../platform/core/navigation';
 import { SearchOfficesPageHelperImpl } from '../../helpers/search-offices-page-helper-impl';
 import { AppRoutes } from '../../routes/app-routes';
@@ -210,11 +210,13 @@ export function TavrenPlacesBody({
   showRemote: boolean;
 }) {
   const texts = KivLocalizations.of();
-  const plain = textCss(tavrenSans(16, 400, BrelColors.darkBlue));
+  const plain = tavrenSans(16, 400, BrelColors.darkBlue);
   return (
     <>
       {buildings.length === 0 ? (
-        <p style={{ ...plain, textAlign: 'center' }}>{texts.nqSearchBuildings_noDataPlaceholder}</p>
+        <TextView as="p" style={plain} css={{ textAlign: 'center' }}>
+          {texts.nqSearchBuildings_noDataPlaceholder}
+        </TextView>
       ) : (
         <GenericCard>
           <ul aria-label={texts.change_location_title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -237,9 +239,9 @@ export function TavrenPlacesBody({
       )}
       {showRemote && (
         <>
-          <p style={{ ...plain, textAlign: 'center', margin: '40px 24px 24px' }}>
+          <TextView as="p" style={plain} css={{ textAlign: 'center', margin: '40px 24px 24px' }}>
             {texts.change_location_select_remote}
-          </p>
+          </TextView>
           <GenericCard>
             <RemoteRow currentOfficeId={currentOfficeId} />
           </GenericCard>
