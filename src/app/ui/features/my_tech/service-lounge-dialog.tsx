@@ -10,13 +10,25 @@ import { useRouteScope } from '../../../../design_system/navigation/route-scope'
 import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const LOUNGE_TITLE = 'IT Service Lounge';
+const body = tavrenSans(16, 400, BrelColors.textBlack);
+const bold = tavrenSans(16, 700, BrelColors.textBlack);
+
+/** A paragraph led by its label in bold. */
+function LabelledParagraph({ label, text }: { label: string; text: string }) {
+  return (
+    <TextView as="p" style={body}>
+      <TextView as="span" style={bold}>
+        {label}
+      </TextView>
+      {text}
+    </TextView>
+  );
+}
 
 /** Where and when the head office's on-site IT service lounge helps. */
 export function ServiceLoungeDialog() {
   const texts = KivLocalizations.of();
   const route = useRouteScope();
-  const body = tavrenSans(16, 400, BrelColors.textBlack);
-  const bold = tavrenSans(16, 700, BrelColors.textBlack);
   return (
     <div role="dialog" aria-label={LOUNGE_TITLE} style={dialogSurfaceStyle(BrelColors.white, 4)}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -31,18 +43,14 @@ export function ServiceLoungeDialog() {
       <TextView as="p" style={bold}>
         {texts.my_tech_page_service_lounge_appointment}
       </TextView>
-      <TextView as="p" style={body}>
-        <TextView as="span" style={bold}>
-          {texts.my_tech_page_service_lounge_location}
-        </TextView>
-        {texts.my_tech_page_service_lounge_wb_location_id}
-      </TextView>
-      <TextView as="p" style={body}>
-        <TextView as="span" style={bold}>
-          {texts.my_tech_page_service_lounge_opening_hours_title}
-        </TextView>
-        {texts.my_tech_page_service_lounge_opening_hours}
-      </TextView>
+      <LabelledParagraph
+        label={texts.my_tech_page_service_lounge_location}
+        text={texts.my_tech_page_service_lounge_wb_location_id}
+      />
+      <LabelledParagraph
+        label={texts.my_tech_page_service_lounge_opening_hours_title}
+        text={texts.my_tech_page_service_lounge_opening_hours}
+      />
       <BrelPrimaryButton text={texts.generic_understood} onPressed={() => route.pop()} />
     </div>
   );

@@ -13,6 +13,18 @@ const LOCATION_SECTIONS = [
   ['requestLocation_section3_title', 'requestLocation_section3_content'],
 ] as const;
 
+function Paragraph({ text, preLine = false }: { text: string; preLine?: boolean }) {
+  return (
+    <TextView
+      as="p"
+      style={KivViewTextStyles.onboardingParagraph}
+      css={{ margin: '12px 0', ...(preLine ? { whiteSpace: 'pre-line' } : {}) }}
+    >
+      {text}
+    </TextView>
+  );
+}
+
 export function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCubit }) {
   const texts = KivLocalizations.of();
   return (
@@ -20,33 +32,19 @@ export function OnBoardingRequestLocationLayout({ cubit }: { cubit: OnboardingCu
       <TextView as="h1" style={KivTextStyles.title2} css={{ textAlign: 'center' }}>
         {texts.onboarding_requestLocation_title}
       </TextView>
-      <TextView as="p" style={KivViewTextStyles.onboardingParagraph} css={{ margin: '12px 0' }}>
-        {texts.requestLocation_intro1}
-      </TextView>
-      <TextView as="p" style={KivViewTextStyles.onboardingParagraph} css={{ margin: '12px 0' }}>
-        {texts.requestLocation_intro2}
-      </TextView>
+      <Paragraph text={texts.requestLocation_intro1} />
+      <Paragraph text={texts.requestLocation_intro2} />
       {LOCATION_SECTIONS.map(([title, content], i) => (
         <div key={title}>
           {i > 0 && <hr style={{ border: 0, borderTop: KivShadows.listSeparator, margin: 0 }} />}
           <KivTitleContentExpandedTile
             title={texts[title]}
             tilePadding="0"
-            content={
-              <TextView
-                as="p"
-                style={KivViewTextStyles.onboardingParagraph}
-                css={{ margin: '12px 0', whiteSpace: 'pre-line' }}
-              >
-                {texts[content]}
-              </TextView>
-            }
+            content={<Paragraph text={texts[content]} preLine />}
           />
         </div>
       ))}
-      <TextView as="p" style={KivViewTextStyles.onboardingParagraph} css={{ margin: '12px 0' }}>
-        {texts.requestLocation_final}
-      </TextView>
+      <Paragraph text={texts.requestLocation_final} />
       <BrelSecondaryButton
         text={texts.generic_understood}
         onPressed={() => void cubit.requestPermissions()}

@@ -35,15 +35,15 @@ function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
       <TextView as="h2" style={KivViewTextStyles.onboardingDialogTitle} css={{ textAlign: 'center' }}>
         {texts.block_access_dialog_title}
       </TextView>
-      <TextView as="p" style={KivViewTextStyles.onboardingText} css={{ margin: '8px 0' }}>
-        {texts.block_access_dialog_content1}
-      </TextView>
-      <TextView as="p" style={KivViewTextStyles.onboardingText} css={{ margin: '8px 0' }}>
-        {texts.block_access_dialog_content2}
-      </TextView>
-      <TextView as="p" style={KivViewTextStyles.onboardingText} css={{ margin: '8px 0' }}>
-        {texts.block_access_dialog_content3}
-      </TextView>
+      {[
+        texts.block_access_dialog_content1,
+        texts.block_access_dialog_content2,
+        texts.block_access_dialog_content3,
+      ].map((paragraph, i) => (
+        <TextView key={i} as="p" style={KivViewTextStyles.onboardingText} css={{ margin: '8px 0' }}>
+          {paragraph}
+        </TextView>
+      ))}
       <BrelPrimaryButton text={texts.booking_space_map_close_button} onPressed={close} />
     </div>
   );
