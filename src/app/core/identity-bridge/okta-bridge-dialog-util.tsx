@@ -1,7 +1,7 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { textCss } from '../../../design_system/brel-text';
+import { useTextCss } from '../../../platform/core_ui/text/text-view';
 import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
 
 export const OktaDialogTexts = { error: 'Error', acceptButton: 'Accept' } as const;
@@ -15,6 +15,7 @@ export interface OktaBridgeAuthErrorDialogProps {
 /** The identity bridge's error alert: a title, the message and one button that closes it. */
 export function OktaBridgeAuthErrorDialog({ title, message, onClose }: OktaBridgeAuthErrorDialogProps) {
   const [open, setOpen] = useState(true);
+  const titleCss = useTextCss(KivViewTextStyles.identityErrorTitle);
   return (
     <Dialog
       open={open}
@@ -22,7 +23,7 @@ export function OktaBridgeAuthErrorDialog({ title, message, onClose }: OktaBridg
       data-testid="okta_dialog"
       slotProps={{ transition: { onExited: onClose }, paper: { elevation: 4, sx: { background: 'white' } } }}
     >
-      <DialogTitle sx={textCss(KivViewTextStyles.identityErrorTitle)}>{title}</DialogTitle>
+      <DialogTitle sx={titleCss}>{title}</DialogTitle>
       <DialogContent>
         <DialogContentText>{message}</DialogContentText>
       </DialogContent>

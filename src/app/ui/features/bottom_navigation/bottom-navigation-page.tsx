@@ -15,7 +15,7 @@ import { FilledBellIcon } from '../../../../design_system/filled-bell-icon';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { inkSplash } from '../../../../design_system/ink-splash';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
+import { useTextCss } from '../../../../platform/core_ui/text/text-view';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
@@ -245,6 +245,7 @@ export function BottomNavigationPage() {
   const feedIsOn = state.pagesList[TabSlots.feed]?.kind === 'NotificationsFeedPage';
   const feed = useNotificationsCubit(feedIsOn);
   const tabs = MenuItemList.getItemList(texts, feedIsOn);
+  const labelCss = useTextCss(KivViewTextStyles.bottomNavigationLabel);
 
   return (
     <div
@@ -274,7 +275,7 @@ export function BottomNavigationPage() {
             background: BAR_BACKGROUND,
             boxShadow: KivShadows.bottomNavigationBar,
             '& .Mui-selected': { color: SELECTED_COLOR },
-            '& .MuiBottomNavigationAction-label': textCss(KivViewTextStyles.bottomNavigationLabel),
+            '& .MuiBottomNavigationAction-label': labelCss,
           }}
           onChange={(_event, index: number) => {
             KivStopWatch.shared.start();

@@ -7,7 +7,8 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
 import type { DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../../design_system/navigation/route-scope';
@@ -52,7 +53,11 @@ export function BusinessCardQR({ data, height }: { data: string; height: number 
       }}
     >
       <QRCodeSVG value={data} size={Math.round(height * 0.3)} title={data} role="img" />
-      {name !== undefined && <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{name}</span>}
+      {name !== undefined && (
+        <TextView as="span" style={tavrenSans(16, 600, BrelColors.primary)}>
+          {name}
+        </TextView>
+      )}
     </div>
   );
 }
@@ -68,6 +73,7 @@ export function BusinessCardRectangle({
   height: number;
   onTap: () => void;
 }) {
+  const labelCss = useTextCss(tavrenSans(16, 600, BrelColors.primary));
   return (
     <button
       type="button"
@@ -84,7 +90,7 @@ export function BusinessCardRectangle({
         alignItems: 'center',
         justifyContent: 'space-between',
         cursor: 'pointer',
-        ...textCss(tavrenSans(16, 600, BrelColors.primary)),
+        ...labelCss,
       }}
     >
       {text}

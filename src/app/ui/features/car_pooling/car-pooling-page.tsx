@@ -8,7 +8,7 @@ import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 import { BrelIcons } from '../../../../design_system/brel-icons';
 import { BrelButton } from '../../../../design_system/buttons/brel-button';
 import { useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
@@ -173,7 +173,9 @@ export function CarPoolingWelcomeWidget({
   const texts = KivLocalizations.of();
   return (
     <Column>
-      <span style={badgeStyle}>{texts.coming_soon_popup_title}</span>
+      <TextView as="span" style={KivViewTextStyles.carPoolingBadge} css={badgeBox}>
+        {texts.coming_soon_popup_title}
+      </TextView>
       <Title>{texts.carpooling_welcome_title}</Title>
       <Body>{texts.carpooling_welcome_body}</Body>
       <Buttons>
@@ -263,6 +265,7 @@ function OptionButton({ option, onTap }: { option: OptionButtonViewModel; onTap:
   const optionText = selected
     ? KivViewTextStyles.carPoolingOptionSelected
     : KivViewTextStyles.carPoolingOption;
+  const buttonCss = useTextCss(optionText);
   return (
     <button
       type="button"
@@ -279,13 +282,15 @@ function OptionButton({ option, onTap }: { option: OptionButtonViewModel; onTap:
         border: selected ? KivShadows.carPoolingOptionSelected : 'none',
         paddingLeft: 30,
         textAlign: 'left',
-        ...textCss(optionText),
+        ...buttonCss,
         font: 'inherit',
         fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >
-      <span style={textCss(optionText)}>{text}</span>
+      <TextView as="span" style={optionText}>
+        {text}
+      </TextView>
     </button>
   );
 }
@@ -320,10 +325,9 @@ function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => vo
   );
 }
 
-const badgeStyle: CSSProperties = {
+const badgeBox: CSSProperties = {
   alignSelf: 'flex-start',
   background: cssColor(KivViewColors.carPooling),
-  ...textCss(KivViewTextStyles.carPoolingBadge),
   borderRadius: 12,
   padding: '4px 12px',
 };
@@ -333,14 +337,18 @@ function Column({ children }: { children: ReactNode }) {
 }
 
 function Title({ children }: { children: ReactNode }) {
-  return <h2 style={{ margin: 0, ...textCss(KivTextStyles.title2) }}>{children}</h2>;
+  return (
+    <TextView as="h2" style={KivTextStyles.title2} css={{ margin: 0 }}>
+      {children}
+    </TextView>
+  );
 }
 
 function Body({ children }: { children: string }) {
   return (
-    <p style={{ margin: 0, ...textCss(KivViewTextStyles.carPoolingBody), whiteSpace: 'pre-line' }}>
+    <TextView as="p" style={KivViewTextStyles.carPoolingBody} css={{ margin: 0, whiteSpace: 'pre-line' }}>
       {children}
-    </p>
+    </TextView>
   );
 }
 

@@ -27,7 +27,7 @@ import { SharedPreferencesService } from '../../../../core/preferences/shared-pr
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 import { brelIcon, BrelIcons } from '../../../../design_system/brel-icons';
 import { useRoute } from '../../../../platform/core/navigation';
 import { keepWithinLimit } from '../../../../platform/core_ui/inputs/text-limit';
@@ -241,7 +241,6 @@ const whiteBox: CSSProperties = {
   background: cssColor(KivColors.white),
   borderRadius: 8,
   padding: '10px 12px',
-  ...textCss(KivViewTextStyles.chatBubble),
   overflowWrap: 'anywhere',
   whiteSpace: 'pre-wrap',
 };
@@ -261,8 +260,12 @@ function Header({
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: alignEnd ? 'flex-end' : 'flex-start' }}
     >
-      <span style={textCss(KivViewTextStyles.chatSender)}>{who}</span>
-      <span style={textCss(KivViewTextStyles.chatTime)}>{chatTime(time)}</span>
+      <TextView as="span" style={KivViewTextStyles.chatSender}>
+        {who}
+      </TextView>
+      <TextView as="span" style={KivViewTextStyles.chatTime}>
+        {chatTime(time)}
+      </TextView>
     </div>
   );
   return (
@@ -296,13 +299,19 @@ export function ChatQuestionMessageContainer({ message }: { message: ChatMessage
       style={{ ...bubblePadding, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
     >
       <Header who="You" time={message.time} avatar={<ChatQuestionAvatar />} alignEnd />
-      <div style={{ ...whiteBox, textAlign: 'right' }}>{message.text}</div>
+      <TextView as="div" style={KivViewTextStyles.chatBubble} css={{ ...whiteBox, textAlign: 'right' }}>
+        {message.text}
+      </TextView>
     </div>
   );
 }
 
 export function ChatTextMessage({ text }: { text: string }) {
-  return <div style={{ ...whiteBox, textAlign: 'left' }}>{text}</div>;
+  return (
+    <TextView as="div" style={KivViewTextStyles.chatBubble} css={{ ...whiteBox, textAlign: 'left' }}>
+      {text}
+    </TextView>
+  );
 }
 
 function AnswerFrame({ message, children }: { message: ChatMessage; children: ReactNode }) {
@@ -325,6 +334,7 @@ export function ChatResponseTextContainer({ message }: { message: ChatMessage })
 export function ChatResponseButtons({ buttons }: { buttons: readonly Button[] }) {
   const cubit = useBloc(ConversationCubit);
   const send = useSend();
+  const buttonCss = useTextCss(KivViewTextStyles.chatOptionButton);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: 10, marginTop: 10 }}>
       {buttons.map((button, i) => (
@@ -338,7 +348,7 @@ export function ChatResponseButtons({ buttons }: { buttons: readonly Button[] })
             borderRadius: 8,
             border: 'none',
             background: cssColor(KivColors.white),
-            ...textCss(KivViewTextStyles.chatOptionButton),
+            ...buttonCss,
             cursor: 'pointer',
           }}
         >
@@ -376,6 +386,8 @@ export function SendMessageInput({ scrollToEnd }: { scrollToEnd: () => void }) {
   const cubit = useBloc(ConversationCubit);
   const [text, setText] = useState('');
   const field = useRef<HTMLInputElement | null>(null);
+  const inputCss = useTextCss(KivViewTextStyles.chatInput);
+  const sendCss = useTextCss(KivViewTextStyles.chatSendLabel);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (text === '') return;
@@ -410,7 +422,7 @@ export function SendMessageInput({ scrollToEnd }: { scrollToEnd: () => void }) {
           minWidth: 0,
           border: 'none',
           outline: 'none',
-          ...textCss(KivViewTextStyles.chatInput),
+          ...inputCss,
           background: 'transparent',
         }}
       />
@@ -420,7 +432,7 @@ export function SendMessageInput({ scrollToEnd }: { scrollToEnd: () => void }) {
           style={{
             border: 'none',
             background: 'transparent',
-            ...textCss(KivViewTextStyles.chatSendLabel),
+            ...sendCss,
             padding: '8px 10px',
             cursor: 'pointer',
           }}

@@ -5,7 +5,7 @@ import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import type { JsonObject } from '../../../../core/json/json-fields';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
+import { useTextCss } from '../../../../platform/core_ui/text/text-view';
 import { decodeCard } from './chat-actions';
 import { ChatColors } from './chat-colors';
 
@@ -229,6 +229,7 @@ function FieldInput({ element, scope }: { element: Record<string, unknown>; scop
 }
 
 function Actions({ actions, scope }: { actions: unknown[]; scope: Scope }) {
+  const actionCss = useTextCss(KivViewTextStyles.chatCardAction);
   const shown = actions
     .map(record)
     .filter((a) => a['type'] === 'Action.Submit' || a['type'] === 'Action.OpenUrl');
@@ -254,7 +255,7 @@ function Actions({ actions, scope }: { actions: unknown[]; scope: Scope }) {
             border: `1px solid ${scope.host.colors['accent']}`,
             background: cssColor(KivColors.white),
             color: scope.host.colors['accent'],
-            ...textCss(KivViewTextStyles.chatCardAction),
+            ...actionCss,
             cursor: 'pointer',
           }}
         >

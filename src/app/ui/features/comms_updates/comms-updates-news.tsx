@@ -7,10 +7,11 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { CommonExtensionString } from '../../../../core/locale/common-extension-string';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import type { CardWithImageViewModel } from '../../../domain/model/card-with-image-view-model';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const WHITE = KivColors.white;
 
@@ -32,10 +33,12 @@ export function NoNewsWidget() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 24 }}>
       <GlyphIcon icon={BrelIcons.news} size={40} color={BrelColors.darkBlue} />
-      <span style={textCss(tavrenSans(18, 700, BrelColors.darkBlue))}>{texts.comms_no_news}</span>
-      <span style={{ ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), textAlign: 'center' }}>
+      <TextView as="span" style={tavrenSans(18, 700, BrelColors.darkBlue)}>
+        {texts.comms_no_news}
+      </TextView>
+      <TextView as="span" style={tavrenSans(14, 400, BrelColors.darkBlue)} css={{ textAlign: 'center' }}>
         {texts.comms_no_news_subtitle}
-      </span>
+      </TextView>
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-s
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { BrelCheckbox } from '../../../../design_system/selection/brel-checkbox';
 import { CAMPAIGN_LINKS } from '../home/campaign-links';
 import { AppRoutes } from '../../routes/app-routes';
@@ -23,6 +23,7 @@ import { CommsUpdatesCubit } from './comms-updates-cubit';
 import { CommsUpdatesNews } from './comms-updates-news';
 import { CommsUpdatesStatus, type CommsUpdatesState } from './comms-updates-state';
 import { CommsUpdatesColors } from './comms-updates-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.commsUpdatesHome;
 const COMMS_LINKS = CAMPAIGN_LINKS;
@@ -70,15 +71,13 @@ function ItTouchableTile({ tile }: { tile: NewsTileData }) {
         />
       }
       label={
-        <span
-          style={{
-            ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)),
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
+        <TextView
+          as="span"
+          style={tavrenSans(16, 400, BrelColors.darkBlue)}
+          css={{ textAlign: 'center', whiteSpace: 'pre-line' }}
         >
           {tile.title}
-        </span>
+        </TextView>
       }
     />
   );
@@ -175,16 +174,21 @@ function CommsUpdatesBody() {
       break;
     default:
       view = (
-        <p role="alert" style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), textAlign: 'center' }}>
+        <TextView
+          as="p"
+          role="alert"
+          style={tavrenSans(16, 400, BrelColors.darkBlue)}
+          css={{ textAlign: 'center' }}
+        >
           {texts.generic_error}
-        </p>
+        </TextView>
       );
   }
   return (
     <section aria-label={texts.comms_updates_title}>
-      <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.primary)), textAlign: 'center' }}>
+      <TextView as="p" style={tavrenSans(16, 400, BrelColors.primary)} css={{ textAlign: 'center' }}>
         {texts.comms_updates_quillonNews_description}
-      </p>
+      </TextView>
       {view}
     </section>
   );
@@ -231,9 +235,9 @@ function CommsUpdatesFilters({ state, label }: { state: CommsUpdatesState; label
         onTap={() => interaction('icon_grid_click', 'dropdown')}
         content={
           <fieldset style={{ border: 'none', margin: 0, padding: 8 }}>
-            <legend style={textCss(tavrenSans(16, 700, BrelColors.darkBlue))}>
+            <TextView as="legend" style={tavrenSans(16, 700, BrelColors.darkBlue)}>
               {texts.comms_updates_type_news}
-            </legend>
+            </TextView>
             {filters.map((filter) => (
               <BrelCheckbox
                 key={filter.id}

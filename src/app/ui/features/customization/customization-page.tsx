@@ -12,7 +12,6 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { SharedPreferencesService } from '../../../../core/preferences/shared-preferences-service';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { textCss } from '../../../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { EmployeeRepoToken } from '../../../../user';
 import { NewsGroupsRepository } from '../../../data/repository/news-groups-repository';
@@ -31,6 +30,7 @@ import { CustomizationCubit, CustomizationStatus } from './customization-cubit';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 function createCustomizationCubit(locator: ServiceLocator): CustomizationCubit {
   const flags = locator.get(FeatureFlagsServiceToken);
@@ -102,15 +102,13 @@ function CustomizationPageMobileLayout({
     <div style={{ display: 'flex', flexDirection: 'column', padding: '20px 0' }}>
       {cubit.showNews() && (
         <section style={{ padding: 10 }}>
-          <h2
-            style={{
-              ...textCss(KivViewTextStyles.pageSectionTitle),
-              textAlign: 'center',
-              margin: '0 20px 10px',
-            }}
+          <TextView
+            as="h2"
+            style={KivViewTextStyles.pageSectionTitle}
+            css={{ textAlign: 'center', margin: '0 20px 10px' }}
           >
             {texts.customization_myprofile_select_news_title}
-          </h2>
+          </TextView>
           <SelectableNewsList
             news={state.news}
             label={texts.customization_myprofile_select_news_title}

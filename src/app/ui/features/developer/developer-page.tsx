@@ -1,6 +1,5 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../../design_system/brel-text';
 import { Suspense, useEffect, useReducer, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { showLog } from '../../../../analytics/analytics-overlay';
@@ -34,6 +33,8 @@ import {
 import { ModalSheetFrame } from './modal-sheet-frame';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 import { DeveloperColors } from './developer-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { PreformattedText } from './preformatted-text';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
 const ComponentLibraryPage = lazyChunk(() =>
@@ -179,10 +180,12 @@ function SwitchEntry({
         }}
       >
         <span>
-          <span style={{ ...textCss(KivViewTextStyles.developerSwitchTitle), color: 'black' }}>{title}</span>
-          <small style={{ display: 'block', ...textCss(KivViewTextStyles.developerSwitchSubtitle) }}>
+          <TextView as="span" style={KivViewTextStyles.developerSwitchTitle} css={{ color: 'black' }}>
+            {title}
+          </TextView>
+          <TextView as="small" style={KivViewTextStyles.developerSwitchSubtitle} css={{ display: 'block' }}>
             {subtitle}
-          </small>
+          </TextView>
         </span>
         <input type="checkbox" role="switch" checked={checked} onChange={(e) => onChange(e.target.checked)} />
       </label>
@@ -265,7 +268,9 @@ function DeviceInfoDialog({ close }: { close: () => void }) {
       aria-label={DeveloperTexts.environmentSelector}
       style={{ background: 'white', padding: 16, borderRadius: 8 }}
     >
-      <h2 style={textCss(KivViewTextStyles.developerDialogTitle)}>{DeveloperTexts.environmentSelector}</h2>
+      <TextView as="h2" style={KivViewTextStyles.developerDialogTitle}>
+        {DeveloperTexts.environmentSelector}
+      </TextView>
       <EnvironmentSelector names={Environment.values.map((e) => e.name)} onSelect={setChosen} />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
         <button type="button" onClick={close}>
@@ -374,17 +379,15 @@ export function DeveloperPage() {
                     const { claims, expires } = decodeClaims(token);
                     setNotice(
                       <>
-                        <p style={textCss(KivViewTextStyles.developerEmphasis)}>
+                        <TextView as="p" style={KivViewTextStyles.developerEmphasis}>
                           {`${DeveloperTexts.tokenExpiration}${expires?.toLocaleString() ?? ''}`}
-                        </p>
-                        <pre
-                          style={{
-                            ...textCss(KivViewTextStyles.developerTokenClaims),
-                            whiteSpace: 'pre-wrap',
-                          }}
+                        </TextView>
+                        <PreformattedText
+                          style={KivViewTextStyles.developerTokenClaims}
+                          css={{ whiteSpace: 'pre-wrap' }}
                         >
                           {JSON.stringify(claims, null, 2)}
-                        </pre>
+                        </PreformattedText>
                       </>,
                     );
                   })

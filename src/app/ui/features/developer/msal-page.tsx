@@ -1,7 +1,6 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useRef, useState } from 'react';
 import {
   ConfigurationService,
@@ -19,6 +18,7 @@ import {
 } from '../../../core/auth/msal-configuration';
 import { SingleAccountPublicClientApplication } from '../../../core/auth/single-account-public-client-application';
 import { DeveloperColors } from './developer-colors';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const MsalPageTexts = {
   title: 'Plugin MSAL example',
@@ -80,6 +80,7 @@ export function MSALPage() {
   const [logged, setLogged] = useState(false);
   const [loginId, setLoginId] = useState<string>(MsalPageTexts.unknown);
   const [snack, setSnack] = useState<string | null>(null);
+  const backCss = useTextCss(KivViewTextStyles.msalBackButton);
 
   const readAccount = async () => {
     const account = await client.current?.getCurrentAccount();
@@ -233,14 +234,14 @@ export function MSALPage() {
             background: 'none',
             border: 0,
             color: 'white',
-            ...textCss(KivViewTextStyles.msalBackButton),
+            ...backCss,
           }}
         >
           ←
         </button>
-        <h1 style={{ margin: 0, ...textCss(KivViewTextStyles.msalTitle), color: 'white' }}>
+        <TextView as="h1" style={KivViewTextStyles.msalTitle} css={{ margin: 0, color: 'white' }}>
           {MsalPageTexts.title}
-        </h1>
+        </TextView>
       </header>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
         <p style={{ margin: 0 }}>{`${MsalPageTexts.isLogged}${logged}`}</p>

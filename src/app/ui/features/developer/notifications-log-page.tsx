@@ -2,7 +2,6 @@ import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
-import { textCss } from '../../../../design_system/brel-text';
 import { format } from 'date-fns';
 import { useEffect, useRef, type ReactNode, type TouchEvent } from 'react';
 import { materialGlyph, type MaterialGlyphName } from '../../../../component_library/icons/material-glyphs';
@@ -25,6 +24,8 @@ import type { PushServiceClient } from './push-service-client';
 import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
 import { SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
 import { DeveloperColors } from './developer-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { PreformattedText } from './preformatted-text';
 
 export const NotificationsLogTexts = {
   titleDisplay: 'Notifications ',
@@ -99,17 +100,15 @@ function showTextSheet(show: ShowModalSheet, heading: string, text: string, gap 
         aria-label={heading}
         style={{ background: 'white', padding: 24, maxHeight: '80vh', overflowY: 'auto' }}
       >
-        <h2 style={{ ...textCss(KivViewTextStyles.developerEmphasis), margin: 0 }}>{heading}</h2>
-        <pre
-          style={{
-            ...textCss(KivViewTextStyles.notificationsLogSheetText),
-            whiteSpace: 'pre-wrap',
-            wordBreak: 'break-all',
-            marginTop: gap,
-          }}
+        <TextView as="h2" style={KivViewTextStyles.developerEmphasis} css={{ margin: 0 }}>
+          {heading}
+        </TextView>
+        <PreformattedText
+          style={KivViewTextStyles.notificationsLogSheetText}
+          css={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', marginTop: gap }}
         >
           {text}
-        </pre>
+        </PreformattedText>
       </div>
     ),
   });
@@ -148,17 +147,19 @@ function NotificationCard({
         bannerColor={notification.isRead ? KivColors.primary : BrelColors.transparent}
         onTap={onTap}
         title={
-          <span style={{ ...textCss(KivViewTextStyles.notificationsLogCardTitle), whiteSpace: 'pre-wrap' }}>
+          <TextView
+            as="span"
+            style={KivViewTextStyles.notificationsLogCardTitle}
+            css={{ whiteSpace: 'pre-wrap' }}
+          >
             {`Index: ${index}    Date: ${notification.sentTime ? format(notification.sentTime, 'yyyy-MM-dd HH:mm:ss.SSS') : ''}`}
-          </span>
+          </TextView>
         }
         subtitle={
-          <span
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              ...textCss(KivViewTextStyles.notificationsLogCardSubtitle),
-            }}
+          <TextView
+            as="span"
+            style={KivViewTextStyles.notificationsLogCardSubtitle}
+            css={{ display: 'flex', flexDirection: 'column' }}
           >
             {lines}
             <span style={{ display: 'flex', gap: 4 }}>
@@ -189,7 +190,7 @@ function NotificationCard({
                 textStyle={{ color: cssColor(KivColors.black) }}
               />
             </span>
-          </span>
+          </TextView>
         }
       />
     </li>
@@ -351,12 +352,12 @@ export function NotificationsLogPage({ deps }: { deps: NotificationsLogDependenc
         >
           <GlyphIcon icon={materialGlyph('arrow_back')} />
         </button>
-        <h1 style={{ flex: 1, margin: '0 0 0 22px', ...textCss(KivTextStyles.headline) }}>
-          <span style={textCss(KivViewTextStyles.notificationsLogTitleDisplay)}>
+        <TextView as="h1" style={KivTextStyles.headline} css={{ flex: 1, margin: '0 0 0 22px' }}>
+          <TextView as="span" style={KivViewTextStyles.notificationsLogTitleDisplay}>
             {NotificationsLogTexts.titleDisplay}
-          </span>
+          </TextView>
           {NotificationsLogTexts.titleRest}
-        </h1>
+        </TextView>
         {actions.map((a) => (
           <button
             key={a.label}

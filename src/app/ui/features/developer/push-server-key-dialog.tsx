@@ -1,7 +1,7 @@
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../../design_system/brel-text';
 import { useState } from 'react';
 import { overlayRoute, useRoute, type NavigatorState } from '../../../../platform/core/navigation';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const ServerKeyTexts = {
   title: 'Push service server key',
@@ -23,9 +23,9 @@ function PushServerKeyDialog() {
       }}
       style={{ background: 'white', padding: 24, borderRadius: 16, width: 'min(320px, 90vw)' }}
     >
-      <h2 style={{ ...textCss(KivViewTextStyles.developerDialogTitle), marginTop: 0 }}>
+      <TextView as="h2" style={KivViewTextStyles.developerDialogTitle} css={{ marginTop: 0 }}>
         {ServerKeyTexts.title}
-      </h2>
+      </TextView>
       <input
         type="password"
         autoComplete="off"

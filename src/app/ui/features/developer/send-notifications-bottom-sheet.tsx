@@ -1,7 +1,6 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../../design_system/brel-text';
 import { useState, type ReactNode } from 'react';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { materialGlyph, type MaterialGlyphName } from '../../../../component_library/icons/material-glyphs';
@@ -17,6 +16,7 @@ import {
   type Item,
 } from './push-payloads';
 import { DeveloperColors } from './developer-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const SendSheetTexts = {
   title: 'SEND PUSH TO TOKEN',
@@ -27,15 +27,13 @@ export const SendSheetTexts = {
 
 export function DevTitleWidget({ title }: { title: string }) {
   return (
-    <h3
-      style={{
-        color: 'black',
-        ...textCss(KivViewTextStyles.developerSectionTitle),
-        margin: '24px 0 8px 16px',
-      }}
+    <TextView
+      as="h3"
+      style={KivViewTextStyles.developerSectionTitle}
+      css={{ color: 'black', margin: '24px 0 8px 16px' }}
     >
       {title}
-    </h3>
+    </TextView>
   );
 }
 

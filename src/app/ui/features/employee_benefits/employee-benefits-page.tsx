@@ -16,7 +16,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
 import { UrlConstants } from '../../../core/helpers/url-constants';
 import { EncryptUtil } from '../../../core/token/encrypt-util';
@@ -26,6 +26,7 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useAppLanguageCode } from '../my_hr_space/hr-area';
 import { EmployeeBenefitsCubit, EmployeeBenefitsStatus } from './employee-benefits-cubit';
 import { EmployeeBenefitsColors } from './employee-benefits-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.employeeBenefits;
 const IMAGES = 'assets/images/employee_benefits';
@@ -71,12 +72,14 @@ export function EmployeeBenefitsMobileLayout() {
       return centred(<KivLoader color={BrelColors.primary} />);
     case EmployeeBenefitsStatus.error:
       return centred(
-        <p
+        <TextView
+          as="p"
           role="alert"
-          style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), textAlign: 'center' }}
+          style={tavrenSans(16, 400, BrelColors.textBlack)}
+          css={{ textAlign: 'center' }}
         >
           {texts.generic_error}
-        </p>,
+        </TextView>,
       );
     default:
       return <EmployeeBenefitsInitialContent />;
@@ -160,26 +163,20 @@ export function EmployeeBenefitsInitialContent() {
 
   return (
     <div style={{ flex: 1, overflowY: 'auto', padding: '24px 0' }}>
-      <h2
-        style={{
-          ...textCss(tavrenSans(22, 600, BrelColors.primary)),
-          textAlign: 'center',
-          whiteSpace: 'pre-wrap',
-          margin: '0 20px 12px',
-        }}
+      <TextView
+        as="h2"
+        style={tavrenSans(22, 600, BrelColors.primary)}
+        css={{ textAlign: 'center', whiteSpace: 'pre-wrap', margin: '0 20px 12px' }}
       >
         {texts.enjoying_together}
-      </h2>
-      <p
-        style={{
-          ...textCss(tavrenSans(16, 400, BrelColors.textBlack)),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          margin: '0 20px 24px',
-        }}
+      </TextView>
+      <TextView
+        as="p"
+        style={tavrenSans(16, 400, BrelColors.textBlack)}
+        css={{ textAlign: 'center', whiteSpace: 'pre-line', margin: '0 20px 24px' }}
       >
         {texts.enjoying_together_content}
-      </p>
+      </TextView>
       <VerticalListRectangularCard items={cards} scrollable={false} />
     </div>
   );

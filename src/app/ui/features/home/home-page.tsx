@@ -39,7 +39,6 @@ import { BlocProvider, BlocProviders, useBloc } from '../../../../core/state/blo
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { showDialog, useDialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { VeyraModuleHostScope } from '../../../../platform/app_module';
@@ -78,6 +77,7 @@ import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const HOME_ROUTE = AppRoutes.home;
 
@@ -99,16 +99,18 @@ export function OfficeHeaderWidget({ onTap }: { onTap: () => void }) {
   const name = useBlocState(ServiceLocator.instance.get(OfficeCubit)).office?.name ?? '';
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 12 }}>
-      <div style={{ ...textCss(KivViewTextStyles.officeHeaderLine), minWidth: 0 }}>
+      <TextView as="div" style={KivViewTextStyles.officeHeaderLine} css={{ minWidth: 0 }}>
         {name === '' ? (
           texts.no_office_selected
         ) : (
           <>
             {texts.selected_office_home}
-            <span style={textCss(KivViewTextStyles.officeHeaderName)}>{name}</span>
+            <TextView as="span" style={KivViewTextStyles.officeHeaderName}>
+              {name}
+            </TextView>
           </>
         )}
-      </div>
+      </TextView>
       <button
         type="button"
         aria-label={texts.change_office}
@@ -202,14 +204,9 @@ export function HomePageOnlyNews() {
         <p style={{ textAlign: 'center' }}>{texts.generic_error}</p>
       ) : status === PostsStatus.news ? (
         <div>
-          <h2
-            style={{
-              ...textCss(KivViewTextStyles.homeNewsHeading),
-              margin: '40px 0 16px',
-            }}
-          >
+          <TextView as="h2" style={KivViewTextStyles.homeNewsHeading} css={{ margin: '40px 0 16px' }}>
             {texts.keep_up_to_date_news}
-          </h2>
+          </TextView>
           <CommsUpdatesNews
             posts={news}
             onOpen={(card) =>
@@ -368,10 +365,14 @@ function useHomePopUps(texts: KivLocalizations) {
 
 function ProductName() {
   return (
-    <h1 style={{ margin: 0, ...textCss(KivTextStyles.headline) }}>
-      <span style={textCss(KivViewTextStyles.productNameOgg)}>Quil</span>
-      <span style={textCss(KivViewTextStyles.productNameSans)}>lon</span>
-    </h1>
+    <TextView as="h1" style={KivTextStyles.headline} css={{ margin: 0 }}>
+      <TextView as="span" style={KivViewTextStyles.productNameOgg}>
+        Quil
+      </TextView>
+      <TextView as="span" style={KivViewTextStyles.productNameSans}>
+        lon
+      </TextView>
+    </TextView>
   );
 }
 

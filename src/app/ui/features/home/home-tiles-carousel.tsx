@@ -13,8 +13,8 @@ import { useMenuTiles } from '../menu/use-menu-tiles';
 import { HomeLocationCubit } from './home-location-cubit';
 import { RiseIn } from './rise-in';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 const NO_MODULES: readonly string[] = [];
 
@@ -26,6 +26,7 @@ function HomeTilesCarousel({ tiles, hasOffice }: { tiles: readonly string[]; has
     hasOffice,
     office,
   );
+  const labelCss = useTextCss(KivViewTextStyles.homeTileLabel);
   useEffect(() => {
     void LoadingTimeService.shared.stopTimerAndSendData(office ?? -1, LoadingTimeType.tiles).catch(() => {});
   }, [state, office]);
@@ -55,7 +56,7 @@ function HomeTilesCarousel({ tiles, hasOffice }: { tiles: readonly string[]; has
                 border: 'none',
                 padding: 0,
                 cursor: 'pointer',
-                ...textCss(KivViewTextStyles.homeTileLabel),
+                ...labelCss,
               }}
             >
               <img

@@ -7,7 +7,7 @@ import { ColorStringExtension } from '../../../../core/locale/color-string-exten
 import { KivNavigationService } from '../../../../core/navigation/kiv-navigation-service';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
@@ -19,6 +19,7 @@ import { WebViewContainerArguments } from '../../routes/route-arguments';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from './notice-style';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { HomeColors } from './home-colors';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const ALERT_GLYPH = 59651;
 export const ALERT_COLOR = HomeColors.noticeAlert;
@@ -77,22 +78,19 @@ export function NotificationAlertDialog({
   const texts = KivLocalizations.of();
   const route = useRouteScope();
   const close = () => route.pop();
+  const linkCss = useTextCss(tavrenSans(14, 700, BrelColors.primary));
   return (
     <GenericAlertDialog
       title={
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
           <GlyphIcon icon={brelIcon(icon)} size={40} color={color} />
-          <span
-            style={{
-              ...textCss(tavrenSans(18, 700, color)),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              maxWidth: '100%',
-            }}
+          <TextView
+            as="span"
+            style={tavrenSans(18, 700, color)}
+            css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%' }}
           >
             {title}
-          </span>
+          </TextView>
         </span>
       }
       content={
@@ -103,7 +101,7 @@ export function NotificationAlertDialog({
               type="button"
               onClick={() => openNoticeLink(title, link)}
               style={{
-                ...textCss(tavrenSans(14, 700, BrelColors.primary)),
+                ...linkCss,
                 background: 'none',
                 border: 'none',
                 padding: 0,

@@ -21,7 +21,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
@@ -45,6 +45,7 @@ import {
 import { UpcomingCalendarDialogBloc } from './upcoming-calendar-dialog-bloc';
 import type { UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const HOME_GENERAL_ROUTE = '/homeGeneral';
 export const ORVIK_HOME_ROUTE = '/orvikHome';
@@ -95,7 +96,9 @@ export function MBOfficeHeaderWidget() {
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, paddingBottom: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           {name === '' ? (
-            <span style={textCss(KivViewTextStyles.officeLine)}>{texts.no_office_selected}</span>
+            <TextView as="span" style={KivViewTextStyles.officeLine}>
+              {texts.no_office_selected}
+            </TextView>
           ) : (
             <KivTextMultiStyle
               text={texts.selected_office_home}
@@ -220,14 +223,22 @@ export function MBLoaderWidget() {
 
 /** A title in the accent colour; without an action it is only text. */
 export function MBTitleWidget({ text, onTap }: { text: string; onTap?: () => void }) {
-  const css = { ...textCss(tavrenSans(16, 600, BrelColors.primary)), margin: 0 };
-  if (!onTap) return <h2 style={css}>{text}</h2>;
+  const style = tavrenSans(16, 600, BrelColors.primary);
+  const buttonCss = useTextCss(style);
   return (
-    <h2 style={css}>
-      <button type="button" onClick={onTap} style={{ ...bareButton, ...css, width: 'auto' }}>
-        {text}
-      </button>
-    </h2>
+    <TextView as="h2" style={style} css={{ margin: 0 }}>
+      {onTap ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{ ...bareButton, ...buttonCss, margin: 0, width: 'auto' }}
+        >
+          {text}
+        </button>
+      ) : (
+        text
+      )}
+    </TextView>
   );
 }
 
@@ -239,7 +250,9 @@ function SeeAllRow({ onTap }: { onTap: () => void }) {
       onClick={onTap}
       style={{ ...bareButton, display: 'flex', alignItems: 'center', gap: 4, width: 'auto', paddingTop: 4 }}
     >
-      <span style={textCss(tavrenSans(14, 600, BrelColors.primary))}>{texts.upcoming_meetings_see_all}</span>
+      <TextView as="span" style={tavrenSans(14, 600, BrelColors.primary)}>
+        {texts.upcoming_meetings_see_all}
+      </TextView>
       <GlyphIcon icon={brelIcon(59682)} size={16} color={BrelColors.primary} />
     </button>
   );

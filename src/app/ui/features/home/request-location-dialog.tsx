@@ -3,7 +3,6 @@ import { GenericAlertDialog } from '../../../../component_library/dialogs/generi
 import type { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useRouteScope } from '../../../../design_system/navigation/route-scope';
@@ -12,27 +11,25 @@ import { KivScrollBar } from '../../../../design_system/scrollbar/kiv-scroll-bar
 import { useReadToEnd } from '../../../../platform/core_ui/layout/read-to-end';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 function TitleText({ children }: { children: ReactNode }) {
   return (
-    <p style={{ ...textCss(KivViewTextStyles.locationDialogTitle), margin: 0, textAlign: 'left' }}>
+    <TextView as="p" style={KivViewTextStyles.locationDialogTitle} css={{ margin: 0, textAlign: 'left' }}>
       {children}
-    </p>
+    </TextView>
   );
 }
 
 function BodyText({ children }: { children: ReactNode }) {
   return (
-    <p
-      style={{
-        ...textCss(KivViewTextStyles.locationDialogBody),
-        margin: 0,
-        textAlign: 'left',
-        whiteSpace: 'pre-line',
-      }}
+    <TextView
+      as="p"
+      style={KivViewTextStyles.locationDialogBody}
+      css={{ margin: 0, textAlign: 'left', whiteSpace: 'pre-line' }}
     >
       {children}
-    </p>
+    </TextView>
   );
 }
 
@@ -65,9 +62,9 @@ export function RequestLocationDialog({ localizations: t }: { localizations: Kiv
         title={
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 18 }}>
             <GlyphIcon icon={brelIcon(59652)} size={38} color={KivColors.darkNavy} />
-            <span id={titleId} style={textCss(KivViewTextStyles.locationDialogHeading)}>
+            <TextView as="span" id={titleId} style={KivViewTextStyles.locationDialogHeading}>
               {t.requestLocation_popUp_title}
-            </span>
+            </TextView>
           </div>
         }
         content={

@@ -12,7 +12,7 @@ import { Locale } from '../../../../core/locale/locale';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { KivSizePercentageExtension } from '../../../../design_system/responsive/kiv-size-percentage-extension';
@@ -27,11 +27,12 @@ import { UPCOMING_MEETINGS_ERROR, type UpcomingMeetingsCubit } from './upcoming-
 import { UpcomingCalendarViewModel, type UpcomingMeetingsViewModel } from './upcoming-meetings-view-model';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import { HomeColors } from './home-colors';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 export const UPCOMING_MEETINGS_DIALOG_SCREEN = '/upcomingMeetingsDialogScreen';
 const ACTIVE_GREY = HomeColors.upcomingMeetingActive;
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
-const titleCss = textCss(tavrenSans(16, 600, BrelColors.primary));
+const TITLE = tavrenSans(16, 600, BrelColors.primary);
 
 export function deviceLocale(): Locale {
   return Locale.parse(typeof navigator === 'undefined' ? 'en' : navigator.language);
@@ -50,21 +51,22 @@ export function UpcomingCalendarItem({
     <div style={{ display: 'flex', alignItems: 'center', gap: 10, paddingBottom: bottomGap, minWidth: 0 }}>
       <GlyphIcon icon={brelIcon(59691)} size={20} color={accent} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-        <span
+        <TextView
+          as="span"
           data-meeting-active={meeting.isActive || undefined}
-          style={{ ...textCss(tavrenSans(14, 600, accent)), ...oneLine }}
+          style={tavrenSans(14, 600, accent)}
+          css={oneLine}
         >
           {meeting.subject}
-        </span>
-        <span
+        </TextView>
+        <TextView
+          as="span"
           data-meeting-active={meeting.isActive || undefined}
-          style={{
-            ...textCss(tavrenSans(12, 400, meeting.isActive ? ACTIVE_GREY : BrelColors.textBlack)),
-            ...oneLine,
-          }}
+          style={tavrenSans(12, 400, meeting.isActive ? ACTIVE_GREY : BrelColors.textBlack)}
+          css={oneLine}
         >
           {meeting.hours}
-        </span>
+        </TextView>
       </div>
     </div>
   );
@@ -74,9 +76,10 @@ export function UpcomingMeetingsEmptyWidget({ text }: { text: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 8 }}>
       <GlyphIcon icon={brelIcon(59925)} size={48} color={BrelColors.primary} />
-      <p
-        style={{
-          ...textCss(tavrenSans(14, 400, BrelColors.textBlack)),
+      <TextView
+        as="p"
+        style={tavrenSans(14, 400, BrelColors.textBlack)}
+        css={{
           margin: 0,
           textAlign: 'center',
           display: '-webkit-box',
@@ -86,13 +89,17 @@ export function UpcomingMeetingsEmptyWidget({ text }: { text: string }) {
         }}
       >
         {text}
-      </p>
+      </TextView>
     </div>
   );
 }
 
 export function UpcomingMeetingsInfoWidget({ text }: { text: string }) {
-  return <p style={{ ...titleCss, margin: 0, padding: 16, textAlign: 'center' }}>{text}</p>;
+  return (
+    <TextView as="p" style={TITLE} css={{ margin: 0, padding: 16, textAlign: 'center' }}>
+      {text}
+    </TextView>
+  );
 }
 
 const openDialog = keyframes`
@@ -214,7 +221,9 @@ export function HeaderAndBodyUM({
   };
   return (
     <section aria-label={header} style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h3 style={{ ...titleCss, margin: 0 }}>{header}</h3>
+      <TextView as="h3" style={TITLE} css={{ margin: 0 }}>
+        {header}
+      </TextView>
       <ul
         style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 8 }}
       >
@@ -268,12 +277,14 @@ export function UpcomingCalendarListDialog({
       <div
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 16 }}
       >
-        <h2
+        <TextView
+          as="h2"
           id="upcoming-meetings-dialog-title"
-          style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), margin: 0 }}
+          style={tavrenSans(20, 400, BrelColors.primary)}
+          css={{ margin: 0 }}
         >
           {texts.upcoming_meetings_title}
-        </h2>
+        </TextView>
         <button
           type="button"
           aria-label={texts.booking_space_map_close_button}
@@ -314,9 +325,12 @@ export function UpcomingCalendarListBodyView({
   const navigator = useShellNavigator();
   const media = useKivMediaQuery();
   const count = useScaleFactor() > 1 ? 2 : 3;
+  const buttonCss = useTextCss(tavrenSans(14, 600, BrelColors.white));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', padding: 20 }}>
-      <h2 style={{ ...titleCss, margin: '0 0 14px' }}>{viewModel.title}</h2>
+      <TextView as="h2" style={TITLE} css={{ margin: '0 0 14px' }}>
+        {viewModel.title}
+      </TextView>
       <ul aria-label={viewModel.title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {viewModel.meetings.slice(0, count).map((meeting, i) => (
           <li key={i}>
@@ -348,7 +362,7 @@ export function UpcomingCalendarListBodyView({
           background: cssColor(BrelColors.primary),
           color: cssColor(BrelColors.white),
           cursor: 'pointer',
-          ...textCss(tavrenSans(14, 600, BrelColors.white)),
+          ...buttonCss,
         }}
       >
         {texts.upcoming_meetings_see_all}

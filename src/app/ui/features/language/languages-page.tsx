@@ -14,7 +14,6 @@ import { TvLog } from '../../../../core/log/tv-log';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { Cubit } from '../../../../core/state/cubit';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelRadio } from '../../../../design_system/selection/brel-radio';
 import { MessagingService } from '../../../notifications/messaging-service';
@@ -23,6 +22,7 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { showPreferencesSavedAlert } from '../../widgets/preferences-saved-alert';
 import { UserPreferencesAddLocal, UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export class LanguagesInitial {
   readonly kind = 'initial';
@@ -162,15 +162,13 @@ function LanguagesPageMobileLayout(): ReactNode {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', paddingBottom: 32 }}>
-      <h2
-        style={{
-          ...textCss(KivViewTextStyles.pageSectionTitle),
-          textAlign: 'center',
-          margin: '47px 16px 37px',
-        }}
+      <TextView
+        as="h2"
+        style={KivViewTextStyles.pageSectionTitle}
+        css={{ textAlign: 'center', margin: '47px 16px 37px' }}
       >
         {texts.tavren_language_select_your_language}
-      </h2>
+      </TextView>
       <div role="radiogroup" aria-label={texts.tavren_language_select_your_language}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 21 }}>
           {LANGUAGE_OPTIONS.map(({ locale, label }) => (

@@ -14,7 +14,6 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -26,6 +25,7 @@ import { MenuCubit } from './menu-cubit';
 import { OktaBridgeAuthCubit } from '../../../core/identity-bridge/okta-bridge-auth-cubit';
 import { MenuCategoriesType, NavigationTileOrigin } from './menu-tiles';
 import { HrSpaceBridgeListener } from './menu-tiles-navigation';
+import { TextView, useTextCssWriter } from '../../../../platform/core_ui/text/text-view';
 
 function Loader() {
   return (
@@ -130,9 +130,9 @@ export function MenuPageMobileLayout({
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '24px 16px' }}
         >
           <MenuCategories modules={modules} />
-          <h2 style={{ ...textCss(KivViewTextStyles.menuHeading), margin: '24px 0 0' }}>
+          <TextView as="h2" style={KivViewTextStyles.menuHeading} css={{ margin: '24px 0 0' }}>
             {texts.menu_available_resources}
-          </h2>
+          </TextView>
           <div style={{ alignSelf: 'stretch' }}>
             <HrSpaceBridgeListener bridge={bridge} context={context} barrierLabel="">
               <MenuTilesGrid
@@ -164,11 +164,12 @@ export function MenuCategories({ modules }: { modules: readonly string[] }) {
   const hr = useBloc(MyHrSpacePreferencesCubit);
   const state = useBlocState(menu);
   const office = ServiceLocator.instance.get(OfficeCubit);
+  const textCssOf = useTextCssWriter();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-      <h2 style={{ ...textCss(KivViewTextStyles.menuHeading), margin: '0 0 12px' }}>
+      <TextView as="h2" style={KivViewTextStyles.menuHeading} css={{ margin: '0 0 12px' }}>
         {texts.menu_everything_you_need}
-      </h2>
+      </TextView>
       <div
         role="group"
         aria-label={texts.menu_title}
@@ -185,7 +186,7 @@ export function MenuCategories({ modules }: { modules: readonly string[] }) {
                 menu.changeCategory(category, modules, hr.hrSpaceStatus, office.state.office !== undefined)
               }
               style={{
-                ...textCss(
+                ...textCssOf(
                   selected ? KivViewTextStyles.menuCategorySelected : KivViewTextStyles.menuCategory,
                 ),
                 flex: '0 0 auto',

@@ -4,8 +4,9 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScreenLayout } from '../../../../component_library/responsive/kiv-screen-layout';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 /** The quick links: a heading over a wrap of links. */
 export function QuickLinksPage() {
@@ -19,9 +20,9 @@ export function QuickLinkPageLayout() {
   return (
     <div style={{ height: '100%', overflowY: 'auto' }}>
       <div style={{ minHeight: '100%', boxSizing: 'border-box', padding: '5vh 20px' }}>
-        <h2 style={{ ...textCss(tavrenSans(16, 400, BrelColors.primary)), margin: 0 }}>
+        <TextView as="h2" style={tavrenSans(16, 400, BrelColors.primary)} css={{ margin: 0 }}>
           {texts.quick_links_title}
-        </h2>
+        </TextView>
         <div style={{ height: 14 }} />
         <QuickLinksGridView />
       </div>

@@ -1,6 +1,5 @@
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
@@ -16,6 +15,7 @@ import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { SignOutModulesToken } from './sign-out-modules-token';
 import { MoreColors } from './more-colors';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 function SupportCard({
   title,
@@ -52,28 +52,34 @@ function SupportCard({
         style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover', background: colour }}
       />
       <span style={{ display: 'block', padding: 16 }}>
-        <span style={{ display: 'block', ...textCss(KivViewTextStyles.moreSupportCardTitle) }}>{title}</span>
-        <span
-          style={{ display: 'block', ...textCss(KivViewTextStyles.moreSupportCardDescription), marginTop: 4 }}
+        <TextView as="span" style={KivViewTextStyles.moreSupportCardTitle} css={{ display: 'block' }}>
+          {title}
+        </TextView>
+        <TextView
+          as="span"
+          style={KivViewTextStyles.moreSupportCardDescription}
+          css={{ display: 'block', marginTop: 4 }}
         >
           {description}
-        </span>
+        </TextView>
       </span>
     </button>
   );
 }
 
 /** The page's text buttons: an icon, 16 points of space and the text, 18 points. */
-const textButtonStyle = (enabled: boolean): CSSProperties => ({
-  display: 'flex',
-  alignItems: 'center',
-  gap: 16,
-  border: 0,
-  background: 'none',
-  ...textCss(KivViewTextStyles.moreTextButton),
-  cursor: enabled ? 'pointer' : 'default',
-  padding: 0,
-});
+function useTextButtonStyle(enabled: boolean): CSSProperties {
+  return {
+    display: 'flex',
+    alignItems: 'center',
+    gap: 16,
+    border: 0,
+    background: 'none',
+    ...useTextCss(KivViewTextStyles.moreTextButton),
+    cursor: enabled ? 'pointer' : 'default',
+    padding: 0,
+  };
+}
 
 /**
  * The app's version and build, empty until the package information is read; a darker grey than
@@ -89,9 +95,9 @@ function AppInformation(): ReactNode {
     };
   }, []);
   return (
-    <p style={{ margin: 0, ...textCss(KivViewTextStyles.moreAppInformation) }}>
+    <TextView as="p" style={KivViewTextStyles.moreAppInformation} css={{ margin: 0 }}>
       {`version ${info.version} build ${info.buildNumber}`}
-    </p>
+    </TextView>
   );
 }
 
@@ -100,6 +106,7 @@ const readPackageInfo = () => Promise.resolve({ version: packageVersion, buildNu
 /** Asks the identity library for its diagnostic console; where it has none, says so. */
 function DiagnosticButton(): ReactNode {
   const [problem, setProblem] = useState('');
+  const buttonStyle = useTextButtonStyle(true);
   const open = async () => {
     setProblem('');
     try {
@@ -110,16 +117,18 @@ function DiagnosticButton(): ReactNode {
   };
   return (
     <div style={{ paddingBottom: 20 }}>
-      <button type="button" onClick={() => void open()} style={textButtonStyle(true)}>
+      <button type="button" onClick={() => void open()} style={buttonStyle}>
         <span aria-hidden>🛠</span>
         Display Intune console logs
       </button>
-      <p
+      <TextView
+        as="p"
         role="status"
-        style={{ margin: problem ? '8px 0 0' : 0, ...textCss(KivViewTextStyles.moreDiagnosticProblem) }}
+        style={KivViewTextStyles.moreDiagnosticProblem}
+        css={{ margin: problem ? '8px 0 0' : 0 }}
       >
         {problem}
-      </p>
+      </TextView>
     </div>
   );
 }
@@ -156,8 +165,9 @@ function MorePageSupportSection({
 /** Sign-out; it ignores taps while a sign-out is under way. */
 function MorePageLogoutButton({ busy, onPressed }: { busy: boolean; onPressed: () => void }): ReactNode {
   const texts = KivLocalizations.of();
+  const buttonStyle = useTextButtonStyle(!busy);
   return (
-    <button type="button" disabled={busy} onClick={onPressed} style={textButtonStyle(!busy)}>
+    <button type="button" disabled={busy} onClick={onPressed} style={buttonStyle}>
       <span aria-hidden style={{ display: 'inline-block', transform: 'rotate(180deg)' }}>
         ⎋
       </span>

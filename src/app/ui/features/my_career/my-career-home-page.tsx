@@ -12,8 +12,8 @@ import { BrelColors } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { Greeting, HrAreaFrame, openSurveyForm, useFirstName, WithUserToken } from './career-area-parts';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.myCareerHome;
 const PICTURES = 'assets/images/my_career';
@@ -58,7 +58,9 @@ function TileSection({ heading, tiles }: { heading: string; tiles: readonly Tile
   }));
   return (
     <section>
-      <h3 style={{ ...textCss(KivViewTextStyles.myCareerSectionTitle), margin: '16px 20px 0' }}>{heading}</h3>
+      <TextView as="h3" style={KivViewTextStyles.myCareerSectionTitle} css={{ margin: '16px 20px 0' }}>
+        {heading}
+      </TextView>
       <HorizontalListSquareButton items={items} />
     </section>
   );

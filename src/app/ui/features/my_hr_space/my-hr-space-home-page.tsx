@@ -14,7 +14,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { useDialogNavigator, type DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { MsalAuthService } from '../../../core/auth/msal-mobile-auth-service';
@@ -35,6 +35,7 @@ import {
 } from './hr-area';
 import { MyHrSpacePreferencesCubit } from './my-hr-space-preferences-cubit';
 import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.myHRSpaceHome;
 const OPTIONS = 'assets/images/my_hr_space/options';
@@ -250,12 +251,12 @@ export function MyHRSpaceHomePageMobileLayout() {
 
   return (
     <div style={{ flex: 1, overflowY: 'auto', padding: '24px 0' }}>
-      <h2 style={{ ...textCss(tavrenSans(22, 600, BrelColors.primary)), margin: '0 20px 12px' }}>
+      <TextView as="h2" style={tavrenSans(22, 600, BrelColors.primary)} css={{ margin: '0 20px 12px' }}>
         {texts.my_hr_space_all_your_needs}
-      </h2>
-      <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), margin: '0 20px 24px' }}>
+      </TextView>
+      <TextView as="p" style={tavrenSans(16, 400, BrelColors.textBlack)} css={{ margin: '0 20px 24px' }}>
         {wb ? texts.my_hr_space_wb_all_your_needs_text : texts.my_hr_space_all_your_needs_text}
-      </p>
+      </TextView>
       {timeTracking && (
         <VerticalListRectangularCard
           scrollable={false}
@@ -282,9 +283,13 @@ export function MyHRSpaceHomePageMobileLayout() {
       )}
       {wb && (
         <>
-          <p style={{ ...textCss(tavrenSans(14, 400, BrelColors.textBlack)), margin: '24px 20px 8px' }}>
+          <TextView
+            as="p"
+            style={tavrenSans(14, 400, BrelColors.textBlack)}
+            css={{ margin: '24px 20px 8px' }}
+          >
             {texts.my_hr_space_all_your_needs_footer}
-          </p>
+          </TextView>
           <HRProvideFeedbackTextButton />
         </>
       )}
@@ -315,6 +320,7 @@ export function MyHRSpaceOptions({
 export function HRProvideFeedbackTextButton() {
   const texts = KivLocalizations.of();
   const navigator = useShellNavigator();
+  const labelCss = useTextCss(tavrenSans(16, 600, BrelColors.primary));
   return (
     <button
       type="button"
@@ -333,7 +339,7 @@ export function HRProvideFeedbackTextButton() {
         );
       }}
       style={{
-        ...textCss(tavrenSans(16, 600, BrelColors.primary)),
+        ...labelCss,
         display: 'flex',
         alignItems: 'center',
         gap: 4,

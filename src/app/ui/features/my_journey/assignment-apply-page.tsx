@@ -17,6 +17,7 @@ import { logJourneyEvent, logJourneyMixinEvent } from './my-journey-analytics';
 import { headlineSmall } from './my-journey-views';
 import { CandidateSection, FormSection, journeyValidators, type CandidateData } from './journey-form-parts';
 import { JourneyForm, journeyFormPage, SkillsPicker } from './journey-form-page';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const applyPage = journeyFormPage({
   route: AppRoutes.assignmentApply,
@@ -58,7 +59,9 @@ export function AssignmentApplyFormWidget({ state }: { state: LoadedApplyToAssig
     >
       {(submit) => (
         <>
-          <h2 style={{ ...headlineSmall, margin: 0 }}>{f.title ?? '-'}</h2>
+          <TextView as="h2" style={headlineSmall} css={{ margin: 0 }}>
+            {f.title ?? '-'}
+          </TextView>
           <div style={{ height: 14 }} />
           <AssignmentApplyPageCandidateContainer
             applicantName={f.applicantName}

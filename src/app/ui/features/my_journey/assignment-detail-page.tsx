@@ -25,6 +25,7 @@ import {
   titleLarge,
 } from './my-journey-views';
 import { MyJourneyColors } from './my-journey-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const DETAIL_IMAGE = 'assets/images/my_journey/assignment_detail_img.png';
 export const FILLER_PARAGRAPH =
@@ -98,11 +99,15 @@ function AssignmentDetailView({ detail }: { detail: AssignmentDetail }) {
           }}
         />
         <div style={{ height: 21 }} />
-        <p style={{ ...body, color: cssColor(MyJourneyColors.secondaryText), textAlign: 'center' }}>
+        <TextView
+          as="p"
+          style={body}
+          css={{ color: cssColor(MyJourneyColors.secondaryText), textAlign: 'center' }}
+        >
           {texts.assignment_apply_coming_soon_part1}
           {texts.assignment_apply_coming_soon_part2}
           {texts.assignment_apply_coming_soon_part3}
-        </p>
+        </TextView>
       </div>
     </div>
   );
@@ -113,7 +118,9 @@ export function AssignmentDetailSummaryContainer({ detail }: { detail: Assignmen
   const texts = KivLocalizations.of();
   return (
     <GenericCard horizontalMargin={0}>
-      <h2 style={{ ...headlineSmall, margin: '0 0 8px' }}>{detail.title ?? 'Assignment Title'}</h2>
+      <TextView as="h2" style={headlineSmall} css={{ margin: '0 0 8px' }}>
+        {detail.title ?? 'Assignment Title'}
+      </TextView>
       <LabelledLine label={texts.assignment_function} value={detail.functionArea} />
       <LabelledLine label={texts.assignment_time_commitment} value={detail.timeCommitment} />
       <LabelledLine label={texts.assignment_apply_availability_start} value={detail.startDate} />
@@ -125,9 +132,13 @@ export function AssignmentDetailSummaryContainer({ detail }: { detail: Assignmen
 export function AssignmentDetailContentContainer({ title, text }: { title: string; text?: string }) {
   return (
     <section>
-      <h3 style={{ ...titleLarge, margin: 0 }}>{title}</h3>
+      <TextView as="h3" style={titleLarge} css={{ margin: 0 }}>
+        {title}
+      </TextView>
       <div style={{ height: 8 }} />
-      <p style={{ ...body, margin: 0 }}>{text ?? FILLER_PARAGRAPH}</p>
+      <TextView as="p" style={body} css={{ margin: 0 }}>
+        {text ?? FILLER_PARAGRAPH}
+      </TextView>
     </section>
   );
 }

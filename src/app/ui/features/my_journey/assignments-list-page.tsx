@@ -8,6 +8,7 @@ import { AssignmentExtension, AssignmentsCubit } from './assignments-cubit';
 import { journeyListPage, JourneyListTile } from './journey-list-page';
 import { body, LabelledLine } from './my-journey-views';
 import { MyJourneyColors } from './my-journey-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const assignments = journeyListPage<AssignmentsCubit, Assignment, 'assignments'>({
   route: AppRoutes.assignmentsList,
@@ -37,9 +38,9 @@ export function AssignmentListTile({ assignment }: { assignment: Assignment }) {
   const row = AssignmentExtension.toAssignmentItemListViewModel(assignment);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <span style={{ ...body, color: cssColor(MyJourneyColors.secondaryText) }}>
+      <TextView as="span" style={body} css={{ color: cssColor(MyJourneyColors.secondaryText) }}>
         {row.functionArea ?? '-'}
-      </span>
+      </TextView>
       <LabelledLine label={texts.assignment_time_commitment} value={row.timeCommitment} />
       <LabelledLine label={texts.assignment_posted} value={row.posted} valueAccent />
     </JourneyListTile>

@@ -15,7 +15,6 @@ import type { BlocBase } from '../../../../core/state/bloc-base';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import type { JourneyFormStates } from './journey-form-bloc';
 import { SaveEndDate, SaveStartDate, SaveTimeCommitment, type JourneyFormEvent } from './journey-form-events';
 import {
@@ -30,6 +29,7 @@ import {
   useUnsentJourneyForm,
 } from './journey-form-parts';
 import { body } from './my-journey-views';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 type Texts = ReturnType<typeof KivLocalizations.of>;
 
@@ -137,12 +137,16 @@ export function journeyFormPage<P extends object, H extends FormBloc>(slots: Jou
     const agreement = (
       <>
         <CheckBoxFormField label={texts.agreement} />
-        <small style={textCss(KivViewTextStyles.journeyRequiredNote)}>{texts.necessary}</small>
+        <TextView as="small" style={KivViewTextStyles.journeyRequiredNote}>
+          {texts.necessary}
+        </TextView>
       </>
     );
     return (
       <FormSection title={texts.title}>
-        <p style={{ ...body, margin: 0 }}>{texts.description}</p>
+        <TextView as="p" style={body} css={{ margin: 0 }}>
+          {texts.description}
+        </TextView>
         {agreementRow ? (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, flexWrap: 'wrap' }}>{agreement}</div>
         ) : (

@@ -22,6 +22,7 @@ import { FormAlertDialogs } from './form-alert-dialogs';
 import type { JourneyFormFields } from './journey-form-bloc';
 import { body, Centred, titleLarge } from './my-journey-views';
 import { MyJourneyColors } from './my-journey-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 /** What the job-market forms share: validators, the leave confirmation, focus and chips. */
 export const OTHER_SKILL = 'Other';
@@ -67,15 +68,16 @@ export function blurOutsideFields(target: EventTarget): void {
 
 export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () => void }) {
   return (
-    <span
-      style={{
+    <TextView
+      as="span"
+      style={body}
+      css={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
         padding: '4px 4px 4px 12px',
         borderRadius: 16,
         background: cssColor(MyJourneyColors.skillChip),
-        ...body,
       }}
     >
       {label}
@@ -87,7 +89,7 @@ export function ApplyChip({ label, onDeleted }: { label: string; onDeleted: () =
       >
         <GlyphIcon icon={MaterialGlyphs.clear} color={BrelColors.primary} />
       </button>
-    </span>
+    </TextView>
   );
 }
 
@@ -123,9 +125,9 @@ export function JourneyFormBody<S>({
   } else if (shown !== undefined && 'error' in shown) {
     view = (
       <Centred>
-        <p role="alert" style={body}>
+        <TextView as="p" role="alert" style={body}>
           {shown.error}
-        </p>
+        </TextView>
       </Centred>
     );
   } else if (shown !== undefined) {
@@ -155,7 +157,9 @@ export function JourneyFormFrame({ title, children }: { title: string; children:
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h3 style={{ ...titleLarge, margin: 0 }}>{title}</h3>
+      <TextView as="h3" style={titleLarge} css={{ margin: 0 }}>
+        {title}
+      </TextView>
       {children}
     </section>
   );

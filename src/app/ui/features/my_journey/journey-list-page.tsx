@@ -14,9 +14,9 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { headlineSmall, ResultStateView, SearchableRows } from './my-journey-views';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 type Texts = ReturnType<typeof KivLocalizations.of>;
 
@@ -112,9 +112,9 @@ export function journeyListPage<H extends BlocBase<ResultState<T[]>>, T, K exten
       <div>
         <HeaderContainer />
         <div style={{ height: 48 }} />
-        <p role="alert" style={{ ...headlineSmall, textAlign: 'center', padding: '0 20px' }}>
+        <TextView as="p" role="alert" style={headlineSmall} css={{ textAlign: 'center', padding: '0 20px' }}>
           {message}
-        </p>
+        </TextView>
         <div style={{ padding: '0 20px' }}>
           <GenericButton
             child={KivLocalizations.of().try_again}
@@ -159,16 +159,13 @@ export function JourneyListTile({
       }}
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <span
-          style={{
-            ...textCss(KivViewTextStyles.journeyListTileTitle),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+        <TextView
+          as="span"
+          style={KivViewTextStyles.journeyListTileTitle}
+          css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
         >
           {title ?? '-'}
-        </span>
+        </TextView>
         {children}
       </span>
       <GlyphIcon icon={MaterialGlyphs.arrowForward} color={BrelColors.primary} />

@@ -8,11 +8,11 @@ import type { ResultState } from '../../../../core/result/result-state';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
-export const headlineSmall = textCss(KivViewTextStyles.journeyHeadline);
-export const titleLarge = textCss(KivViewTextStyles.journeyTitle);
-export const body = textCss(KivViewTextStyles.journeyBody);
+export const headlineSmall = KivViewTextStyles.journeyHeadline;
+export const titleLarge = KivViewTextStyles.journeyTitle;
+export const body = KivViewTextStyles.journeyBody;
 
 /** "Label: value", the label in the accent colour. */
 export function LabelledLine({
@@ -25,10 +25,10 @@ export function LabelledLine({
   valueAccent?: boolean;
 }) {
   return (
-    <div style={{ ...body, margin: '4px 0' }}>
+    <TextView as="div" style={body} css={{ margin: '4px 0' }}>
       <span style={{ color: cssColor(BrelColors.primary) }}>{label}: </span>
       <span style={valueAccent ? { color: cssColor(BrelColors.primary) } : undefined}>{value ?? '-'}</span>
-    </div>
+    </TextView>
   );
 }
 
@@ -66,9 +66,9 @@ export function ResultStateView<T>({
 export function PlainError({ message }: { message: string }) {
   return (
     <Centred>
-      <p role="alert" style={body}>
+      <TextView as="p" role="alert" style={body}>
         {message}
-      </p>
+      </TextView>
     </Centred>
   );
 }
@@ -97,7 +97,9 @@ export function SearchableRows<T>({
       />
       <div style={{ height: 20 }} />
       {items.length === 0 ? (
-        <p style={{ ...body, textAlign: 'center' }}>Results not found</p>
+        <TextView as="p" style={body} css={{ textAlign: 'center' }}>
+          Results not found
+        </TextView>
       ) : (
         <GenericCard>
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

@@ -9,7 +9,6 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import type { TalentDetail } from '../../../domain/models/my_journey/my-journey-records';
 import { JourneyFormBody, JourneyFormFrame, useUnsentJourneyForm } from './journey-form-parts';
 import { logJourneyMixinEvent } from './my-journey-analytics';
@@ -26,6 +25,7 @@ import {
   SubmittedSuccessContactForm,
   type SelfStarterContactState,
 } from './self-starter-contact-bloc';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function SelfStarterContactPage({ talentDetail }: { talentDetail: TalentDetail }) {
   return (
@@ -97,7 +97,9 @@ export function SelfStarterContactFormWidget({
   return (
     <KivForm formRef={form}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-        <h2 style={{ ...headlineSmall, margin: 0 }}>{texts.self_starter_contactPage_heading}</h2>
+        <TextView as="h2" style={headlineSmall} css={{ margin: 0 }}>
+          {texts.self_starter_contactPage_heading}
+        </TextView>
         <GenericLabelDefaultData
           label={texts.self_starter_contactPage_profileSelectedLabel}
           value={profileTitle}
@@ -116,9 +118,9 @@ export function SelfStarterContactFormWidget({
           }
           onSaved={(v) => bloc.add(new SaveReasonsField(v))}
         />
-        <small style={textCss(KivViewTextStyles.journeyRequiredNote)}>
+        <TextView as="small" style={KivViewTextStyles.journeyRequiredNote}>
           {texts.self_starter_contactPage_necessaryField}
-        </small>
+        </TextView>
         {isSubmitted ? (
           <KivLoader color={BrelColors.primary} />
         ) : (

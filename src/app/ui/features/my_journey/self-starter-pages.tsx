@@ -15,7 +15,6 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import { TalentDetail, type Talent } from '../../../domain/models/my_journey/my-journey-records';
 import { AppRoutes } from '../../routes/app-routes';
 import { SelfStarterContactArguments, SelfStarterDetailArguments } from '../../routes/route-arguments';
@@ -32,6 +31,7 @@ import {
 import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from './self-starter-cubits';
 import { journeyListPage, JourneyListTile } from './journey-list-page';
 import { MyJourneyColors } from './my-journey-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function SelfStarterLandingPage() {
   useScreenAnalytics(AppRoutes.selfStarterLanding);
@@ -136,16 +136,24 @@ export function SelfStarterLandingCard({
           gap: 8,
         }}
       >
-        <span style={{ ...textCss(KivViewTextStyles.selfStarterCardTitle), color: cssColor(titleColor) }}>
+        <TextView
+          as="span"
+          style={KivViewTextStyles.selfStarterCardTitle}
+          css={{ color: cssColor(titleColor) }}
+        >
           {title}
-        </span>
-        <span data-landing-card-text style={textCss(KivTextStyles.selfStarterCardDesc)}>
+        </TextView>
+        <TextView as="span" data-landing-card-text style={KivTextStyles.selfStarterCardDesc}>
           {content}
-        </span>
+        </TextView>
         {showLink ? (
-          <span style={{ ...textCss(KivViewTextStyles.selfStarterCardLink), color: cssColor(titleColor) }}>
+          <TextView
+            as="span"
+            style={KivViewTextStyles.selfStarterCardLink}
+            css={{ color: cssColor(titleColor) }}
+          >
             {texts.selfStarter_landing_card_findItNow}
-          </span>
+          </TextView>
         ) : null}
       </span>
     </button>
@@ -183,8 +191,12 @@ export function SelfStarterListTile({ talent }: { talent: Talent }) {
   const row = SelfStarterExtension.toTalentItemListViewModel(talent);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <span style={{ ...body, color: cssColor(KivColors.primary) }}>{row.skills ?? '-'}</span>
-      <span style={{ ...body, color: cssColor(MyJourneyColors.secondaryText) }}>{row.group ?? '-'}</span>
+      <TextView as="span" style={body} css={{ color: cssColor(KivColors.primary) }}>
+        {row.skills ?? '-'}
+      </TextView>
+      <TextView as="span" style={body} css={{ color: cssColor(MyJourneyColors.secondaryText) }}>
+        {row.group ?? '-'}
+      </TextView>
       <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
     </JourneyListTile>
   );
@@ -260,16 +272,17 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
           }
         />
         {allowed ? (
-          <p
-            style={{
-              ...body,
+          <TextView
+            as="p"
+            style={body}
+            css={{
               color: cssColor(MyJourneyColors.secondaryText),
               textAlign: 'center',
               whiteSpace: 'pre-line',
             }}
           >
             {texts.self_starter_detail_contactWorkaround}
-          </p>
+          </TextView>
         ) : null}
       </div>
     </div>
@@ -281,7 +294,9 @@ export function SelfStarterSummaryContainer({ detail }: { detail: TalentDetail }
   const texts = KivLocalizations.of();
   return (
     <GenericCard horizontalMargin={0}>
-      <h2 style={{ ...headlineSmall, margin: '0 0 8px' }}>{detail.profileTitle ?? '-'}</h2>
+      <TextView as="h2" style={headlineSmall} css={{ margin: '0 0 8px' }}>
+        {detail.profileTitle ?? '-'}
+      </TextView>
       <SelfStarterDetailSummaryLabel
         label={texts.self_starter_detail_functionAreaLabel}
         value={detail.functionArea}
@@ -330,9 +345,13 @@ export function SelfStarterDetailContentContainer({ detail }: { detail: TalentDe
 export function SelfStarterDetailContentSection({ title, text }: { title: string; text?: string }) {
   return (
     <section>
-      <h3 style={{ ...titleLarge, margin: 0 }}>{title}:</h3>
+      <TextView as="h3" style={titleLarge} css={{ margin: 0 }}>
+        {title}:
+      </TextView>
       <div style={{ height: 8 }} />
-      <p style={{ ...body, margin: 0 }}>{text === undefined || text === '' ? '-' : text}</p>
+      <TextView as="p" style={body} css={{ margin: 0 }}>
+        {text === undefined || text === '' ? '-' : text}
+      </TextView>
     </section>
   );
 }

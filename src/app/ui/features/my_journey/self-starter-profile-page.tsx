@@ -28,6 +28,7 @@ import {
 } from './self-starter-profile-bloc';
 import { JourneyForm, journeyFormPage, SkillsPicker } from './journey-form-page';
 import { AddSkillIBring, RemoveSkillIBring, SaveMotivation } from './journey-form-events';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const profilePage = journeyFormPage({
   route: AppRoutes.selfStarterSubmitMyProfile,
@@ -68,7 +69,9 @@ function SelfStarterProfileForm({ fields: f }: { fields: FormLoadedFields }) {
     >
       {(submit) => (
         <div style={{ display: 'flex', flexDirection: 'column', gap: 26 }}>
-          <h2 style={{ ...headlineSmall, margin: 0 }}>{texts.self_starter_SubmitMyProfile_heading}</h2>
+          <TextView as="h2" style={headlineSmall} css={{ margin: 0 }}>
+            {texts.self_starter_SubmitMyProfile_heading}
+          </TextView>
           <SelfStarterInformationSection
             applicantName={f.applicantName}
             lineManagerName={f.lineManagerName}

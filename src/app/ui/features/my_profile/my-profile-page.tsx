@@ -9,7 +9,6 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { textCss } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { useDialogNavigator, type DialogNavigator } from '../../../../design_system/navigation/overlay-host';
@@ -22,6 +21,7 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { BusinessCardStatus, type BusinessCardState } from '../business_card/business-card-bloc';
 import { showBusinessCardAlert, showBusinessCardDialog } from '../business_card/business-card-dialog';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const PICTURES = '/assets/images/my_profile';
 
@@ -165,20 +165,16 @@ export function DigitalBusinessCard(): ReactNode {
     >
       {token instanceof UserTokenSuccess && (
         <>
-          <h2 style={{ ...textCss(KivViewTextStyles.businessCardHeading), margin: 0 }}>
+          <TextView as="h2" style={KivViewTextStyles.businessCardHeading} css={{ margin: 0 }}>
             {texts.my_profile_digital_business_card}
-          </h2>
-          <p
-            style={{
-              ...textCss(KivViewTextStyles.businessCardName),
-              margin: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+          </TextView>
+          <TextView
+            as="p"
+            style={KivViewTextStyles.businessCardName}
+            css={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {token.accessToken.userName}
-          </p>
+          </TextView>
           <div style={{ marginTop: 30, display: 'flex', justifyContent: 'center', gap: 12 }}>
             <BrelPrimaryButton
               text={texts.my_profile_share}
@@ -216,8 +212,12 @@ function ProfileTileRow({ tile }: { tile: ProfileTile }): ReactNode {
     >
       <img src={tile.picture} alt="" width={48} height={48} style={{ flex: 'none' }} />
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={textCss(KivViewTextStyles.tileTitle)}>{tile.title}</span>
-        <span style={textCss(KivViewTextStyles.tileDescription)}>{tile.description}</span>
+        <TextView as="span" style={KivViewTextStyles.tileTitle}>
+          {tile.title}
+        </TextView>
+        <TextView as="span" style={KivViewTextStyles.tileDescription}>
+          {tile.description}
+        </TextView>
       </span>
     </button>
   );
@@ -241,9 +241,9 @@ function MyProfilePageMobileLayout(): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 28, padding: '28px 26px' }}>
       {flags.getProfileDigitalBusinessCardFlag() && <DigitalBusinessCard />}
-      <h2 style={{ ...textCss(KivViewTextStyles.pageSectionTitle), margin: 0 }}>
+      <TextView as="h2" style={KivViewTextStyles.pageSectionTitle} css={{ margin: 0 }}>
         {texts.myProfilePage_section1_title}
-      </h2>
+      </TextView>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
         {tiles.map((tile) => (
           <ProfileTileRow key={tile.id} tile={tile} />

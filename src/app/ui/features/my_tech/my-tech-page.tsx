@@ -11,7 +11,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { useDialogNavigator, type DialogNavigator } from '../../../../design_system/navigation/overlay-host';
 import { RoundImageBrelTile } from '../../../../design_system/tiles/round-image-brel-tile';
 import { MyITPage, UrlConstants } from '../../../core/helpers/url-constants';
@@ -23,6 +23,7 @@ import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { gateWillAsk, showVerificationGate, useBridgeAnswers, useHrAreaBack } from '../my_hr_space/hr-area';
 import { MyTechPreferencesCubit } from './my-tech-preferences-cubit';
 import { showServiceLoungeDialog } from './service-lounge-dialog';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.myTechHome;
 const IMAGES = 'assets/images/my_tech';
@@ -300,7 +301,9 @@ function ItSection({
   }));
   return (
     <section style={{ margin: '24px 20px 0' }}>
-      <h2 style={{ ...textCss(tavrenSans(18, 600, BrelColors.primary)), margin: '0 0 8px' }}>{heading}</h2>
+      <TextView as="h2" style={tavrenSans(18, 600, BrelColors.primary)} css={{ margin: '0 0 8px' }}>
+        {heading}
+      </TextView>
       <BlueList items={rows} />
     </section>
   );

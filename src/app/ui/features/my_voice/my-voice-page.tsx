@@ -10,6 +10,7 @@ import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { HrAreaFrame, openSurveyForm } from '../my_career/career-area-parts';
 import { body, headlineSmall } from '../my_journey/my-journey-views';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.mySurveysHome;
 const ICONS = 'assets/images/my_voice';
@@ -61,8 +62,12 @@ export function MyVoicePageMobileLayout() {
     });
   return (
     <div style={{ padding: '24px 20px 0' }}>
-      <h2 style={{ ...headlineSmall, margin: 0 }}>{texts.feedbackPage_header}</h2>
-      <p style={body}>{texts.my_voice_home_subTitle}</p>
+      <TextView as="h2" style={headlineSmall} css={{ margin: 0 }}>
+        {texts.feedbackPage_header}
+      </TextView>
+      <TextView as="p" style={body}>
+        {texts.my_voice_home_subTitle}
+      </TextView>
       <BlueList items={rows} />
     </div>
   );

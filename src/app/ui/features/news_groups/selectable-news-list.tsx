@@ -1,10 +1,10 @@
 import { useId, type ReactNode } from 'react';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { textCss } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 /** One selectable news group. */
 export interface NewsViewModel {
@@ -96,10 +96,12 @@ export function SelectableNewsList({
           >
             <img src={iconSource(n.icon)} alt="" width={40} height={40} style={{ flex: 'none' }} />
             <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 2 }}>
-              <span style={textCss(KivViewTextStyles.tileTitle)}>{n.name}</span>
-              <span id={`${idPrefix}-${n.id}`} style={textCss(KivViewTextStyles.tileDescription)}>
+              <TextView as="span" style={KivViewTextStyles.tileTitle}>
+                {n.name}
+              </TextView>
+              <TextView as="span" id={`${idPrefix}-${n.id}`} style={KivViewTextStyles.tileDescription}>
                 {n.description}
-              </span>
+              </TextView>
             </span>
             <span aria-hidden style={{ width: 24, flex: 'none' }}>
               {n.isSelected && (

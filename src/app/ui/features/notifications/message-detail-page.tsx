@@ -2,9 +2,10 @@ import { KivLocalizations } from '../../../../component_library/l10n/kiv-localiz
 import { RetrieveDataErrorScreen } from '../../../../component_library/pages/shared-dialogs';
 import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { MessageArguments } from '../../routes/route-arguments';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 /** One message: its title, time and body; without a message to show, the error page. */
 export function MessageDetailPage({ message }: { message: unknown }) {
@@ -33,17 +34,18 @@ export function MessageDetailPage({ message }: { message: unknown }) {
       onTapLeading={back}
       body={
         <article style={{ padding: 22 }}>
-          <time
+          <TextView
+            as="time"
             dateTime={message.time.toISOString()}
-            style={textCss(tavrenSans(12, 400, BrelColors.textBlack))}
+            style={tavrenSans(12, 400, BrelColors.textBlack)}
           >
             {new Intl.DateTimeFormat(undefined, { dateStyle: 'medium', timeStyle: 'short' }).format(
               message.time,
             )}
-          </time>
-          <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), whiteSpace: 'pre-line' }}>
+          </TextView>
+          <TextView as="p" style={tavrenSans(16, 400, BrelColors.textBlack)} css={{ whiteSpace: 'pre-line' }}>
             {message.body}
-          </p>
+          </TextView>
         </article>
       }
     />

@@ -19,7 +19,7 @@ import { LocaleExtension } from '../../../../core/locale/locale-extension';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { brelIcon } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import type { NotificationEntity } from '../../../notifications/notification-entity';
 import type { NotificationsCubit } from '../../../notifications/notifications-cubit';
@@ -60,6 +60,7 @@ import {
 } from './notification-targets';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { NotificationsColors } from './notifications-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const SETTINGS_ICON = brelIcon(0xe9e3);
 const TEAM_PICTURE = '/assets/images/notifications_feed/team.svg';
@@ -115,7 +116,11 @@ function CardTag({ content }: { content: FeedCardContent }): ReactNode {
   const glyph =
     content.tagIcon === 'alert' ? ALERT_GLYPH : content.tagIcon === 'update' ? CALENDAR_GLYPH : null;
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, ...textCss(tavrenSans(12, 700, color)) }}>
+    <TextView
+      as="span"
+      style={tavrenSans(12, 700, color)}
+      css={{ display: 'flex', alignItems: 'center', gap: 6 }}
+    >
       {glyph !== null && (
         <GlyphIcon
           icon={brelIcon(glyph)}
@@ -125,7 +130,7 @@ function CardTag({ content }: { content: FeedCardContent }): ReactNode {
       )}
       {content.picture && <img src={content.picture} alt="" width={20} height={20} />}
       {content.tag}
-    </span>
+    </TextView>
   );
 }
 
@@ -164,15 +169,21 @@ function FeedCard({
       >
         <span style={{ display: 'flex', justifyContent: 'space-between', width: '100%', gap: 8 }}>
           <CardTag content={content} />
-          <span style={textCss(tavrenSans(12, 400, SECONDARY_TEXT))}>
+          <TextView as="span" style={tavrenSans(12, 400, SECONDARY_TEXT)}>
             {notificationAge(notification.sentTime, new Date(), texts)}
-          </span>
+          </TextView>
         </span>
-        <span style={textCss(tavrenSans(14, 400, BrelColors.textBlack))}>{content.description}</span>
+        <TextView as="span" style={tavrenSans(14, 400, BrelColors.textBlack)}>
+          {content.description}
+        </TextView>
         {content.link !== null && (
-          <span style={{ ...textCss(tavrenSans(14, 700, BrelColors.primary)), textDecoration: 'underline' }}>
+          <TextView
+            as="span"
+            style={tavrenSans(14, 700, BrelColors.primary)}
+            css={{ textDecoration: 'underline' }}
+          >
             {content.link}
-          </span>
+          </TextView>
         )}
       </button>
     </li>
@@ -211,15 +222,15 @@ export function NotificationsFeedEmpty(): ReactNode {
       }}
     >
       <img src={TEAM_PICTURE} alt="" width={140} height={140} />
-      <h2 style={{ margin: 0, ...textCss(tavrenSans(18, 700, BrelColors.textBlack)) }}>
+      <TextView as="h2" style={tavrenSans(18, 700, BrelColors.textBlack)} css={{ margin: 0 }}>
         {texts.notification_empty_title}
-      </h2>
-      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, SECONDARY_TEXT)) }}>
+      </TextView>
+      <TextView as="p" style={tavrenSans(14, 400, SECONDARY_TEXT)} css={{ margin: 0 }}>
         {texts.notification_empty_description}
-      </p>
-      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, SECONDARY_TEXT)) }}>
+      </TextView>
+      <TextView as="p" style={tavrenSans(14, 400, SECONDARY_TEXT)} css={{ margin: 0 }}>
         {texts.notification_empty_description_check_back}
-      </p>
+      </TextView>
     </div>
   );
 }
@@ -317,12 +328,14 @@ function FeedByStatus({ cubit, orvikFeed }: { cubit: NotificationsCubit; orvikFe
       return <NotificationsFeedEmpty />;
     case 'failure':
       return (
-        <p
+        <TextView
+          as="p"
           role="alert"
-          style={{ textAlign: 'center', padding: 24, ...textCss(tavrenSans(14, 400, BrelColors.textBlack)) }}
+          style={tavrenSans(14, 400, BrelColors.textBlack)}
+          css={{ textAlign: 'center', padding: 24 }}
         >
           {KivLocalizations.of().generic_error}
-        </p>
+        </TextView>
       );
   }
 }

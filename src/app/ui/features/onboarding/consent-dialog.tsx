@@ -8,8 +8,8 @@ import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { KontentCubit, KontentErrorWidget, KontentHtml, sortedByTitle } from '../../../../kontent';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 // Scroll positions are fractional on some screens: within a pixel of the end counts as the end.
 const READ_TOLERANCE_PX = 1;
@@ -85,7 +85,9 @@ export function OnBoardingGDPRDialog({
           <span aria-hidden="true">✕</span>
         </button>
       </div>
-      <h2 style={{ ...textCss(KivViewTextStyles.consentTitle), marginTop: 18 }}>{title}</h2>
+      <TextView as="h2" style={KivViewTextStyles.consentTitle} css={{ marginTop: 18 }}>
+        {title}
+      </TextView>
       <div
         ref={box}
         data-testid="consent-text"
@@ -104,7 +106,9 @@ export function OnBoardingGDPRDialog({
             <>
               {sortedByTitle(objects).map((d, index) => (
                 <article key={index}>
-                  <h3 style={textCss(KivViewTextStyles.consentSectionTitle)}>{d.title}</h3>
+                  <TextView as="h3" style={KivViewTextStyles.consentSectionTitle}>
+                    {d.title}
+                  </TextView>
                   <KontentHtml html={d.body} />
                 </article>
               ))}

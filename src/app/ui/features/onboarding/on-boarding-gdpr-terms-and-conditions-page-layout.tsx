@@ -2,8 +2,8 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 /** One consent row: unticking clears it; ticking opens the document, and only accepting it there ticks the box. */
 function OnBoardingGDPRCheckBox({
@@ -57,12 +57,12 @@ export function OnBoardingGDPRTermsAndConditionsPageLayout({
   const uncheck = (kind: string) => cubit.uncheckTerms(kind);
   return (
     <OnBoardingTitleSubtitle title={texts.onboarding_gdpr_terms_title}>
-      <p style={{ ...textCss(KivViewTextStyles.onboardingTermsBody), textAlign: 'justify' }}>
+      <TextView as="p" style={KivViewTextStyles.onboardingTermsBody} css={{ textAlign: 'justify' }}>
         {texts.onboarding_gdpr_terms_description_one}
-      </p>
-      <p style={{ ...textCss(KivViewTextStyles.onboardingTermsEmphasis), textAlign: 'left' }}>
+      </TextView>
+      <TextView as="p" style={KivViewTextStyles.onboardingTermsEmphasis} css={{ textAlign: 'left' }}>
         {texts.onboarding_gdpr_terms_description_two}
-      </p>
+      </TextView>
       <OnBoardingGDPRCheckBox
         ticked={termsAccepted}
         kind="terms_of_use"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function OnBoardingTitleSubtitle({
   title,
@@ -14,9 +14,13 @@ export function OnBoardingTitleSubtitle({
 }) {
   return (
     <section aria-label={title} style={{ padding: '0 24px 24px' }}>
-      <h1 style={{ textAlign: 'center', ...textCss(KivTextStyles.title2) }}>{title}</h1>
+      <TextView as="h1" style={KivTextStyles.title2} css={{ textAlign: 'center' }}>
+        {title}
+      </TextView>
       {subtitle && (
-        <p style={{ textAlign: 'center', ...textCss(KivViewTextStyles.onboardingParagraph) }}>{subtitle}</p>
+        <TextView as="p" style={KivViewTextStyles.onboardingParagraph} css={{ textAlign: 'center' }}>
+          {subtitle}
+        </TextView>
       )}
       {children}
     </section>

@@ -24,9 +24,9 @@ import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const OFFICES_ROUTE = '/mainOnBoardingOfficesRoute';
 const REMOTE_WORK_ROUTE = '/onboardingRemoteWork';
@@ -173,9 +173,9 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
                 {texts.onboarding_officesPage_remoteOption}
                 {decentralized ? ` ${texts.onboarding_officesPage_descentralized}` : ''}
               </label>
-              <p style={{ textAlign: 'center', ...textCss(KivViewTextStyles.onboardingText) }}>
+              <TextView as="p" style={KivViewTextStyles.onboardingText} css={{ textAlign: 'center' }}>
                 {texts.onboarding_officesPage_remoteOption_description}
-              </p>
+              </TextView>
             </>
           )}
       </div>
@@ -184,9 +184,9 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
         type={enabled ? 'enabled' : 'disabled'}
         onPressed={enabled ? () => void next() : undefined}
       />
-      <p style={{ textAlign: 'center', ...textCss(KivViewTextStyles.onboardingHint) }}>
+      <TextView as="p" style={KivViewTextStyles.onboardingHint} css={{ textAlign: 'center' }}>
         {texts.onboarding_officesPage_footer}
-      </p>
+      </TextView>
     </OnBoardingTitleSubtitle>
   );
 }

@@ -5,8 +5,8 @@ import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-seco
 import type { MenuTileViewModel } from '../menu/menu-tiles';
 import type { OnboardingCubit, OnboardingState } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function OnboardingCustomizeDashboardPageLayout({
   state,
@@ -24,7 +24,9 @@ export function OnboardingCustomizeDashboardPageLayout({
       title={texts.onboarding_dashBoardPage_title1}
       subtitle={texts.onboarding_dashBoardPage_subtitle}
     >
-      <p style={textCss(KivViewTextStyles.onboardingHint)}>{texts.onboarding_select_icons}</p>
+      <TextView as="p" style={KivViewTextStyles.onboardingHint}>
+        {texts.onboarding_select_icons}
+      </TextView>
       <div role="group" aria-label={texts.onboarding_select_icons}>
         <MenuTilesGrid
           tiles={tiles}

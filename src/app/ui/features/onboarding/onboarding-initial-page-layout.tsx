@@ -7,9 +7,9 @@ import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const START_PICTURE = '/assets/images/onboarding/img_2.png';
 
@@ -23,7 +23,6 @@ function showBlockAccessDialog(navigator: PageNavigator): Promise<unknown> {
 
 function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
   const texts = KivLocalizations.of();
-  const body = { ...textCss(KivViewTextStyles.onboardingText), margin: '8px 0' } as const;
   return (
     <div
       role="dialog"
@@ -33,12 +32,18 @@ function OnBoardingBlockAccessDialog({ close }: { close: () => void }) {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <GlyphIcon icon={BrelIcons.blocked} size={40} color={KivColors.darkNavy} />
       </div>
-      <h2 style={{ ...textCss(KivViewTextStyles.onboardingDialogTitle), textAlign: 'center' }}>
+      <TextView as="h2" style={KivViewTextStyles.onboardingDialogTitle} css={{ textAlign: 'center' }}>
         {texts.block_access_dialog_title}
-      </h2>
-      <p style={body}>{texts.block_access_dialog_content1}</p>
-      <p style={body}>{texts.block_access_dialog_content2}</p>
-      <p style={body}>{texts.block_access_dialog_content3}</p>
+      </TextView>
+      {[
+        texts.block_access_dialog_content1,
+        texts.block_access_dialog_content2,
+        texts.block_access_dialog_content3,
+      ].map((paragraph, i) => (
+        <TextView key={i} as="p" style={KivViewTextStyles.onboardingText} css={{ margin: '8px 0' }}>
+          {paragraph}
+        </TextView>
+      ))}
       <BrelPrimaryButton text={texts.booking_space_map_close_button} onPressed={close} />
     </div>
   );

@@ -26,7 +26,7 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { LaunchDarklyServiceToken } from '../../../../core/flags/launch-darkly-service-token';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
-import { textCss, type TextStyle } from '../../../../design_system/brel-text';
+import { type TextStyle } from '../../../../design_system/brel-text';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
 import { useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
@@ -48,6 +48,7 @@ import {
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const CHART_COLOR = KivColors.primary;
 const IMAGES = '/assets/images/booking_landing';
@@ -77,17 +78,11 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
   // Asked again each time the chart comes back into view, as after a booking.
   useWhenShown(() => void cubit.getAvailability(office.id), office.id);
 
-  const emphasised = textCss(KivViewTextStyles.bookingLandingEmphasis);
   return (
-    <div
-      style={{
-        height: 290,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 8,
-        ...textCss(KivViewTextStyles.bookingLandingChart),
-      }}
+    <TextView
+      as="div"
+      style={KivViewTextStyles.bookingLandingChart}
+      css={{ height: 290, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
     >
       <AnimatedDonutChart
         chartRef={chart}
@@ -99,15 +94,18 @@ export function AvailabilityChart({ office }: { office: OfficeEntity }): ReactNo
         secondLabel={texts.availability_chart_available}
       />
       <div>
-        <span style={emphasised}>{office.name}</span> {texts.availability_chart_availability_tomorrow}
+        <TextView as="span" style={KivViewTextStyles.bookingLandingEmphasis}>
+          {office.name}
+        </TextView>{' '}
+        {texts.availability_chart_availability_tomorrow}
       </div>
       <div data-testid="free-desks">
-        <span style={emphasised}>
+        <TextView as="span" style={KivViewTextStyles.bookingLandingEmphasis}>
           {shown.available}/{shown.total}
-        </span>{' '}
+        </TextView>{' '}
         {texts.availability_chart_free_desks}
       </div>
-    </div>
+    </TextView>
   );
 }
 
@@ -153,10 +151,11 @@ export function ButtonImageAndText({
       >
         <img src={image} alt="" width={width} height={width} style={{ display: 'block' }} />
       </button>
-      <div
+      <TextView
+        as="div"
         aria-hidden
-        style={{
-          ...textCss(metrics),
+        style={metrics}
+        css={{
           width,
           textAlign: 'center',
           whiteSpace: 'nowrap',
@@ -165,7 +164,7 @@ export function ButtonImageAndText({
         }}
       >
         {label}
-      </div>
+      </TextView>
     </div>
   );
 }

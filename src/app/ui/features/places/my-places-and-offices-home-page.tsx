@@ -21,7 +21,7 @@ import type { FeatureFlagsService } from '../../../../core/flags/feature-flags-s
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import type { PageNavigator } from '../../routes/page-navigator';
@@ -33,6 +33,7 @@ import { useOrvikModulesRequest } from './use-orvik-modules-request';
 import { logInteraction, officeHeaderNavigation, openOfficeSearch } from './office-header-actions';
 import { OrvikBuildingView } from './orvik-building-view';
 import { OrvikModulesOrigin } from './orvik-places-cubit-telemetry';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const isOrvik = (office: OfficeEntity | undefined) => office?.provider === ProviderType.orvik;
 const hasOffice = (office: OfficeEntity | undefined) => (office?.name ?? '') !== '';
@@ -139,9 +140,9 @@ export function MyPlacesAndOfficesHomePageMobileLayout(): ReactNode {
           });
         }}
       />
-      <h2 style={{ ...textCss(tavrenSans(16, 600, BrelColors.primary)), margin: 0 }}>
+      <TextView as="h2" style={tavrenSans(16, 600, BrelColors.primary)} css={{ margin: 0 }}>
         {texts.all_about_this_location}
-      </h2>
+      </TextView>
       <BlueList items={rows} />
     </div>
   );

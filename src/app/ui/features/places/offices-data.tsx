@@ -3,11 +3,12 @@ import { GenericCard } from '../../../../component_library/cards/generic-card';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
 import { TavrenPlacesSearchBuildingsListTile } from './tavren-places-list-tile';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import { PlacesColors } from './places-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export interface OfficesDataProps {
   offices: readonly OfficeEntity[];
@@ -21,9 +22,9 @@ export function OfficesData({ offices, selectedOfficeId, onSelect }: OfficesData
   const texts = KivLocalizations.of();
   if (offices.length === 0)
     return (
-      <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), textAlign: 'center' }}>
+      <TextView as="p" style={tavrenSans(16, 400, BrelColors.darkBlue)} css={{ textAlign: 'center' }}>
         {texts.onboarding_officesPage_officeNotFound}
-      </p>
+      </TextView>
     );
   return (
     <GenericCard horizontalMargin={0}>

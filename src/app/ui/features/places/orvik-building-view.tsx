@@ -6,7 +6,7 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { useRoute } from '../../../../platform/core/navigation';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useWhenShown } from '../../routes/use-when-shown';
@@ -17,6 +17,7 @@ import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 import { MY_OFFICE_SCREEN, OrvikModuleTile, orvikModulesAvailable } from './orvik-modules-available';
 import { OrvikPlacesCubit } from './orvik-places-cubit';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const FEEDBACK_PATH = OrvikModulesExtension.path(OrvikModules.feedback);
 
@@ -45,12 +46,12 @@ function FeedbackCard({ onTap }: { onTap: () => void }): ReactNode {
         style={{ width: '100%', height: 140, objectFit: 'cover', display: 'block' }}
       />
       <span style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 4 }}>
-        <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>
+        <TextView as="span" style={tavrenSans(16, 600, BrelColors.primary)}>
           {texts.orvik_office_module_feedback}
-        </span>
-        <span style={textCss(tavrenSans(14, 400, BrelColors.primary, 1.4))}>
+        </TextView>
+        <TextView as="span" style={tavrenSans(14, 400, BrelColors.primary, 1.4)}>
           {texts.orvik_office_module_feedback_desc}
-        </span>
+        </TextView>
       </span>
     </button>
   );
@@ -101,9 +102,9 @@ export function OrvikBuildingView({ buildingId }: { buildingId: string }): React
           }}
         />
       )}
-      <h2 style={{ ...textCss(tavrenSans(16, 600, BrelColors.primary)), margin: 0 }}>
+      <TextView as="h2" style={tavrenSans(16, 600, BrelColors.primary)} css={{ margin: 0 }}>
         {texts.all_about_this_location}
-      </h2>
+      </TextView>
       <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 12 }}>
         {tiles.map((tile) => (
           <OrvikModuleTile key={tile.module} tile={tile} />

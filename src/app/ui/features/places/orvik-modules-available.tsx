@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { OrvikModules, OrvikModulesExtension } from './orvik-modules';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const MY_OFFICE_SCREEN = '/myOfficeScreen';
 const MODULES_SCREEN = '/orvikModulesScreen';
@@ -164,8 +165,12 @@ export function OrvikModuleTile({ tile }: { tile: OrvikTile }): ReactNode {
       }}
     >
       <img src={tile.icon} alt="" width={40} height={40} />
-      <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{tile.title}</span>
-      <span style={textCss(tavrenSans(12, 400, BrelColors.primary, 1.4))}>{tile.description}</span>
+      <TextView as="span" style={tavrenSans(16, 600, BrelColors.primary)}>
+        {tile.title}
+      </TextView>
+      <TextView as="span" style={tavrenSans(12, 400, BrelColors.primary, 1.4)}>
+        {tile.description}
+      </TextView>
     </button>
   );
 }

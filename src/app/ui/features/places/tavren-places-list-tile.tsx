@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import type { OfficeEntity } from '../../../../bookings';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const GREY = KivColors.listTileSubtitle;
 
@@ -38,13 +39,17 @@ function TitleAndSubtitle({ title, subtitle }: { title: string; subtitle: string
   const body = theme.kivTextTheme?.bodyLarge;
   return (
     <>
-      <span style={{ ...textCss(body), ...oneLine, display: 'block' }}>{title}</span>
-      <span
+      <TextView as="span" style={body} css={{ ...oneLine, display: 'block' }}>
+        {title}
+      </TextView>
+      <TextView
+        as="span"
         className="office-row-subtitle"
-        style={{ ...textCss(body), color: cssColor(GREY), display: 'block' }}
+        style={body}
+        css={{ color: cssColor(GREY), display: 'block' }}
       >
         {subtitle}
-      </span>
+      </TextView>
     </>
   );
 }
@@ -64,9 +69,9 @@ export function TavrenPlacesListTile({ icon, label, title, subtitle, onTap }: Ta
       <span style={{ flex: 1, minWidth: 0 }}>
         {icon && <GlyphIcon icon={icon} color={BrelColors.primary} />}
         {label !== undefined && (
-          <span style={{ ...textCss(tavrenSans(16, 400, BrelColors.primary)), display: 'block' }}>
+          <TextView as="span" style={tavrenSans(16, 400, BrelColors.primary)} css={{ display: 'block' }}>
             {label}
-          </span>
+          </TextView>
         )}
         <TitleAndSubtitle title={title} subtitle={subtitle} />
       </span>

@@ -15,7 +15,7 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { withName } from '../../../../platform/core/navigation';
 import { SearchOfficesPageHelperImpl } from '../../helpers/search-offices-page-helper-impl';
 import { AppRoutes } from '../../routes/app-routes';
@@ -26,6 +26,7 @@ import {
   TavrenPlacesSearchBuildingsStatus as Status,
 } from './tavren-places-search-buildings-cubit';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.tavrenPlacesSearchBuildings;
 
@@ -170,9 +171,14 @@ export function TavrenSearchBuilding({ remoteWorkOption }: { remoteWorkOption: b
       <div style={{ marginTop: 24 }}>
         {state.status === Status.loading && <KivLoader color={BrelColors.primary} />}
         {state.status === Status.error && (
-          <p role="alert" style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), margin: '0 24px' }}>
+          <TextView
+            as="p"
+            role="alert"
+            style={tavrenSans(16, 400, BrelColors.darkBlue)}
+            css={{ margin: '0 24px' }}
+          >
             {texts.tavren_generic_retrieve_data_error}
-          </p>
+          </TextView>
         )}
         {state.status === Status.data && (
           <TavrenPlacesBody
@@ -204,11 +210,13 @@ export function TavrenPlacesBody({
   showRemote: boolean;
 }) {
   const texts = KivLocalizations.of();
-  const plain = textCss(tavrenSans(16, 400, BrelColors.darkBlue));
+  const plain = tavrenSans(16, 400, BrelColors.darkBlue);
   return (
     <>
       {buildings.length === 0 ? (
-        <p style={{ ...plain, textAlign: 'center' }}>{texts.nqSearchBuildings_noDataPlaceholder}</p>
+        <TextView as="p" style={plain} css={{ textAlign: 'center' }}>
+          {texts.nqSearchBuildings_noDataPlaceholder}
+        </TextView>
       ) : (
         <GenericCard>
           <ul aria-label={texts.change_location_title} style={{ listStyle: 'none', margin: 0, padding: 0 }}>
@@ -231,9 +239,9 @@ export function TavrenPlacesBody({
       )}
       {showRemote && (
         <>
-          <p style={{ ...plain, textAlign: 'center', margin: '40px 24px 24px' }}>
+          <TextView as="p" style={plain} css={{ textAlign: 'center', margin: '40px 24px 24px' }}>
             {texts.change_location_select_remote}
-          </p>
+          </TextView>
           <GenericCard>
             <RemoteRow currentOfficeId={currentOfficeId} />
           </GenericCard>

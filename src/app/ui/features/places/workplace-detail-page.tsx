@@ -12,7 +12,7 @@ import { Locale } from '../../../../core/locale/locale';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { edgeOnlyDialogs } from '../../../../core/device/mandatory-edge-dialog';
 import { UrlConstants } from '../../../core/helpers/url-constants';
 import { EncryptUtil } from '../../../core/token/encrypt-util';
@@ -26,6 +26,8 @@ import { UserPreferencesBloc } from '../user_preferences/user-preferences-bloc';
 import { processBodyContent, sharePointFullUrl, type VideoEmbedSettings } from './workplace-post-body';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 const ROUTE = AppRoutes.workplaceDetail;
 // Markdown's parser loads with the first Workplace post, not with the content package.
@@ -145,6 +147,7 @@ function HtmlBody({
       urls.forEach((url) => URL.revokeObjectURL(url));
     };
   }, [html, headersFor]);
+  const bodyCss = useTextCss(tavrenSans(16, 400, BrelColors.darkBlue));
   const click = (event: MouseEvent) => {
     const anchor = (event.target as Element).closest('a');
     if (!anchor) return;
@@ -156,7 +159,7 @@ function HtmlBody({
       ref={root}
       className="workplace-post-body"
       onClick={click}
-      style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), overflowWrap: 'anywhere' }}
+      style={{ ...bodyCss, overflowWrap: 'anywhere' }}
     />
   );
 }
@@ -218,7 +221,11 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
     post.author !== '' || !isHtml
       ? texts.detail_workplace_posted_by(date, post.author)
       : texts.workplace_sharepoint_posted_on(date);
-  const caption = { ...textCss(theme.kivTextTheme?.bodySmall), color: cssColor(KivColors.primary) };
+  const caption = TextStyleExtension.withColor(
+    theme.kivTextTheme?.bodySmall ?? {},
+    cssColor(KivColors.primary),
+  );
+  const captionCss = useTextCss(caption);
   const webView = (title: string, url: string) =>
     void navigator.pushNamed(AppRoutes.webViewContainer, new WebViewContainerArguments(title, url));
 
@@ -250,15 +257,13 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
       titleStyle={tavrenSans(16, 600, BrelColors.darkBlue)}
       body={
         <div style={{ padding: '0 24px 24px' }}>
-          <h1
-            style={{
-              ...textCss(theme.kivTextTheme?.headlineSmall),
-              color: cssColor(KivColors.darkNavy),
-              margin: '0 0 12px',
-            }}
+          <TextView
+            as="h1"
+            style={theme.kivTextTheme?.headlineSmall}
+            css={{ color: cssColor(KivColors.darkNavy), margin: '0 0 12px' }}
           >
             {post.subtitle}
-          </h1>
+          </TextView>
           {state.status === CommsUpdatesStatus.sharePointImageSuccess && pictureUrl && !pictureFailed && (
             <img
               src={pictureUrl}
@@ -267,7 +272,9 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
               onError={() => setPictureFailed(true)}
             />
           )}
-          <p style={{ ...caption, margin: '8px 0' }}>{posted}</p>
+          <TextView as="p" style={caption} css={{ margin: '8px 0' }}>
+            {posted}
+          </TextView>
           {!headersAsked ? null : isHtml ? (
             <HtmlBody
               html={html}
@@ -275,19 +282,19 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
               onLink={(href) => openInEdge(sharePointFullUrl(post.baseUrl, href))}
             />
           ) : (
-            <div style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), userSelect: 'text' }}>
+            <TextView as="div" style={tavrenSans(16, 400, BrelColors.darkBlue)} css={{ userSelect: 'text' }}>
               <Suspense fallback={null}>
                 <WorkplacePostMarkdown
                   text={body}
                   onLink={(text, href) => void openMarkdownLink(text, href)}
                 />
               </Suspense>
-            </div>
+            </TextView>
           )}
           <button
             type="button"
             onClick={openLink}
-            style={{ ...caption, background: 'none', border: 0, padding: '8px 0', cursor: 'pointer' }}
+            style={{ ...captionCss, background: 'none', border: 0, padding: '8px 0', cursor: 'pointer' }}
           >
             {linkText}
           </button>

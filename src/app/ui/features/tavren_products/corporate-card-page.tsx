@@ -13,9 +13,10 @@ import { ServiceLocator } from '../../../../core/di/service-locator';
 import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { UserTokenCubit, UserTokenSuccess } from '../../../core/session/user-token-cubit';
 import { AppRoutes } from '../../routes/app-routes';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.corporateCardRoute;
 /** The content system's page of the benefit card's shops and discounts. */
@@ -65,16 +66,13 @@ export function CorporateCardWidget() {
         boxSizing: 'border-box',
       }}
     >
-      <p
-        style={{
-          ...textCss(tavrenSans(16, 400, BrelColors.primary)),
-          textAlign: 'center',
-          margin: 0,
-          padding: '0 20px',
-        }}
+      <TextView
+        as="p"
+        style={tavrenSans(16, 400, BrelColors.primary)}
+        css={{ textAlign: 'center', margin: 0, padding: '0 20px' }}
       >
         {texts.corporate_card_page_title}
-      </p>
+      </TextView>
       <div style={{ position: 'relative', width: '100%' }}>
         <img
           src={assetUrl('assets/images/tavren_products/corporate_card_background.svg')}
@@ -92,11 +90,21 @@ export function CorporateCardWidget() {
             textAlign: 'center',
           }}
         >
-          <span style={textCss(KivTextStyles.title)}>{texts.corporate_card_title}</span>
-          <span style={textCss(KivTextStyles.headerTitleStyle2)}>{texts.corporate_card_subtitle}</span>
+          <TextView as="span" style={KivTextStyles.title}>
+            {texts.corporate_card_title}
+          </TextView>
+          <TextView as="span" style={KivTextStyles.headerTitleStyle2}>
+            {texts.corporate_card_subtitle}
+          </TextView>
           <div style={{ height: 20 }} />
-          {name !== undefined && <span style={textCss(tavrenSans(16, 600, BrelColors.primary))}>{name}</span>}
-          <span style={textCss(KivTextStyles.availableDate)}>{texts.corporate_card_date}</span>
+          {name !== undefined && (
+            <TextView as="span" style={tavrenSans(16, 600, BrelColors.primary)}>
+              {name}
+            </TextView>
+          )}
+          <TextView as="span" style={KivTextStyles.availableDate}>
+            {texts.corporate_card_date}
+          </TextView>
         </div>
       </div>
       <GenericButton

@@ -16,11 +16,11 @@ import { WebWindow } from '../../../../component_library/webview/web-window';
 import { ConfigurationService } from '../../../../core/config/configuration-service';
 import { ServiceLocator } from '../../../../core/di/service-locator';
 import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-service-token';
-import { textCss } from '../../../../design_system/brel-text';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useHrAreaBack } from '../my_hr_space/hr-area';
 import { TavrenProductsColors } from './tavren-products-colors';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 const ROUTE = AppRoutes.tavrenProductsHome;
 const IMAGES = 'assets/images/tavren_products';
@@ -50,9 +50,9 @@ function cover(path: string) {
 function Section({ heading, cards }: { heading: string; cards: readonly RectangularCardViewModel[] }) {
   return (
     <section aria-label={heading.trim()}>
-      <h2 style={{ ...textCss(KivViewTextStyles.tavrenProductsHeading), margin: '35px 0 16px 20px' }}>
+      <TextView as="h2" style={KivViewTextStyles.tavrenProductsHeading} css={{ margin: '35px 0 16px 20px' }}>
         {heading}
-      </h2>
+      </TextView>
       <VerticalListRectangularCard scrollable={false} items={cards} />
     </section>
   );

@@ -3,8 +3,8 @@ import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
 import * as KivWelcomeStyles from '../../../../component_library/theme/kiv-welcome-styles';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export const WELCOME_BACKGROUND = cssColor(KivColors.primary);
 export const WELCOME_IMAGE = '/assets/images/welcome/welcome_image.png';
@@ -50,12 +50,14 @@ export function WelcomePageContainer({ onSignIn }: { onSignIn?: () => void }) {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ ...textCss(KivWelcomeStyles.title), margin: 0 }}>
+      <TextView as="h1" style={KivWelcomeStyles.title} css={{ margin: 0 }}>
         {texts.welcome_page_main_title}
         <br />
-        <span style={textCss(KivWelcomeStyles.appNameOgg)}>{`${texts.app_name_part1} `}</span>
-        <span style={textCss(KivWelcomeStyles.appNameSans)}>{texts.app_name_part2}</span>
-      </h1>
+        <TextView as="span" style={KivWelcomeStyles.appNameOgg}>{`${texts.app_name_part1} `}</TextView>
+        <TextView as="span" style={KivWelcomeStyles.appNameSans}>
+          {texts.app_name_part2}
+        </TextView>
+      </TextView>
       <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
       <BrelPrimaryButton
         text={texts.welcome_page_button_text}
@@ -64,9 +66,9 @@ export function WelcomePageContainer({ onSignIn }: { onSignIn?: () => void }) {
         onPressed={onSignIn}
       />
       <div style={{ height: AppDimens.wlcmLoginBtnVerMargin }} />
-      <p style={{ ...textCss(KivWelcomeStyles.description), margin: 0 }}>
+      <TextView as="p" style={KivWelcomeStyles.description} css={{ margin: 0 }}>
         {texts.welcome_page_description_text}
-      </p>
+      </TextView>
     </div>
   );
 }
