@@ -1,12 +1,8 @@
-import { parseExact } from '../../../core/locale/date-time-string-extension';
 import { Result } from '../../../core/result/result';
-import { DateTime } from '../../../platform/core/time/date-time';
 import type { OktaBridgeAuthBodyEntity } from '../../core/identity-bridge/okta-bridge-auth-body-entity';
 import type { OktaBridgeAuthEntity } from '../../core/identity-bridge/okta-bridge-auth-entity';
 import type { JsonObject } from '../../../core/json/json-fields';
-import type { StatusEntity } from '../../domain/entities/status-entity';
-import { CurrentVersionDetails } from '../../domain/models/current-version-details';
-import { Status } from '../../domain/models/status';
+import type { Status } from '../../domain/models/status';
 import type { BusinessCardEntity } from '../../domain/entities/business-card-entity';
 import type { ApiManagementRemoteDataSource } from '../remotedatasource/api-management-remote-data-source';
 import type { Conversation } from '../../domain/models/conversation';
@@ -27,24 +23,8 @@ export { ApiManagementRepository };
 
 // The job-market mappers load with their first call, not with the first page.
 const journey = () => import('./my-journey-repository-operations');
-
-/** "dd/MM/yyyy" as a local date-time at midnight. */
-export function parsePublishDate(text: string): DateTime {
-  return DateTime.fromDate(parseExact(text, /^(?<d>\d{2})\/(?<M>\d{2})\/(?<y>\d{4})$/, 'dd/MM/yyyy', false));
-}
-
-export function toStatus(entity: StatusEntity): Status {
-  const details = entity.currentVersionDetails;
-  return new Status({
-    newVersionAvailable: entity.newVersionAvailable,
-    currentVersionDetails: new CurrentVersionDetails({
-      publishDate: parsePublishDate(details.publishDate),
-      whatsNew: details.whatsNew,
-      versionNumber: details.versionNumber,
-      mandatory: details.mandatory,
-    }),
-  });
-}
+// So does the status's, with the date and time types it reads the publishing date into.
+const statusMapping = () => import('./status-mapping');
 
 async function guarded<T>(typeName: string, run: () => Promise<T>): Promise<Result<T>> {
   return Result.guard(async () => Result.success(await run(), typeName), typeName);
@@ -56,7 +36,13 @@ export class ApiManagementRepositoryImpl extends ApiManagementRepository {
   }
 
   getStatus(version: string, platform: string): Promise<Result<Status>> {
-    return guarded('Status', async () => toStatus(await this.remote.getStatus(version, platform)));
+    return guarded('Status', async () => {
+      const [mapping, entity] = await Promise.all([
+        statusMapping(),
+        this.remote.getStatus(version, platform),
+      ]);
+      return mapping.toStatus(entity);
+    });
   }
 
   putUserFSMToken(body: JsonObject): Promise<Result<void>> {
