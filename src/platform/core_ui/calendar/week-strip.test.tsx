@@ -47,16 +47,3 @@ describe('the week picker', () => {
     expect(within(dialog).getByText('Mon, Jan 11')).toBeTruthy();
   });
 });
-
-describe('the week picker at a larger text size', () => {
-  afterEach(() => {
-    document.documentElement.style.fontSize = '';
-  });
-
-  it('keeps each day cell at least 35 wide times the text scale factor', () => {
-    document.documentElement.style.fontSize = '24px';
-    const weeks = within(openPicker(true)).getByRole('listbox', { name: 'Weeks' });
-    const cell = within(weeks).getAllByRole('option')[0]!.querySelector<HTMLElement>('[aria-hidden]');
-    expect(cell?.style.minWidth).toBe('52.5px');
-  });
-});

@@ -6,7 +6,6 @@ import { CalendarWeek } from '../../core/values/calendar-week';
 import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { useDialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { useScaleFactor } from '../layout/media-query';
 import { offScreen } from '../text/off-screen';
 import { TextStyleExtension } from '../text/text-style';
 import { TextView } from '../text/text-view';
@@ -60,7 +59,6 @@ function WeekGrid(props: {
   onWeekSelected: (week: CalendarWeek) => void;
 }): ReactNode {
   const palette = usePalette();
-  const scale = useScaleFactor();
   const { selectedWeek, month } = props;
   const weeks: CalendarWeek[] = [];
   const end = DateTime.utc(month.year, month.month + 1, 1);
@@ -98,13 +96,7 @@ function WeekGrid(props: {
                 <span
                   key={i}
                   aria-hidden
-                  style={{
-                    flex: 1,
-                    minWidth: 35 * scale,
-                    height: 36,
-                    lineHeight: '36px',
-                    textAlign: 'center',
-                  }}
+                  style={{ flex: 1, height: 36, lineHeight: '36px', textAlign: 'center' }}
                 >
                   {day.day}
                 </span>
