@@ -5,7 +5,8 @@ import { BottomPanelContainer } from '../containers/bottom-panel-container';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { LinkLauncher } from '../links/link-launcher';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -45,7 +46,11 @@ export function BrowserToolbarButton(props: {
         <VeyraIcon icon={props.icon} size={20} color={palette.primary} />
       </span>
       <span style={{ height: 4 }} />
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+        data={props.label}
+      />
     </ButtonBase>
   );
 }

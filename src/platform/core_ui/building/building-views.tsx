@@ -11,7 +11,8 @@ import { useScreenWidth } from '../layout/media-query';
 import { RETRY_TEXT } from '../views/error-view';
 import { ResponsiveContent } from '../layout/responsive-content';
 import { offScreen } from '../text/off-screen';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { BuildingsGrouping, type GroupableBuilding } from './buildings-grouping';
@@ -58,9 +59,13 @@ export function BuildingPickerPanel<B extends GroupableBuilding>(
             style={{ height: 36, borderRadius: 18, background: palette.white, padding: '0 12px' }}
           >
             <VeyraIcon icon="Search" size={14} color={palette.foregroundLight} />
-            <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground, ...ellipsis }}>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+              css={ellipsis}
+            >
               {props.searchHint}
-            </span>
+            </TextView>
           </ButtonBase>
         </div>
         {props.listBuilder !== undefined ? (
@@ -85,7 +90,7 @@ export function SelectedBuildingRow(props: {
   const building = props.selection.selected;
   const parent = building?.location?.buildingParentDisplayName?.trim() ?? '';
   const name = building?.displayName ?? '';
-  const text = { ...textStyleCss(VeyraText.body1Style), color: palette.white };
+  const text = TextStyleExtension.withColor(VeyraText.body1Style, palette.white);
   // A building without a parent's name reads as its own name alone.
   const joined = parent === '' ? name : `${parent} - ${name}`;
   return (
@@ -94,14 +99,19 @@ export function SelectedBuildingRow(props: {
       <span style={{ width: 8, flex: 'none' }} />
       {/* Two pieces so each can be cut; read out as one name. */}
       {parent !== '' && (
-        <span aria-hidden style={{ ...text, ...ellipsis, flex: '0 1 auto' }}>
+        <TextView as="span" aria-hidden style={text} css={{ ...ellipsis, flex: '0 1 auto' }}>
           {parent}
-        </span>
+        </TextView>
       )}
       {/* Kept white space: a flex item would drop the blank before the dash. */}
-      <span aria-hidden style={{ ...text, ...ellipsis, whiteSpace: 'pre', flex: '1 1 0', minWidth: 0 }}>
+      <TextView
+        as="span"
+        aria-hidden
+        style={text}
+        css={{ ...ellipsis, whiteSpace: 'pre', flex: '1 1 0', minWidth: 0 }}
+      >
         {parent === '' ? name : ` - ${name}`}
-      </span>
+      </TextView>
       <span style={offScreen}>{joined}</span>
       {props.expandable ? (
         <span style={{ marginLeft: 16, display: 'inline-flex' }}>
@@ -118,9 +128,13 @@ export function BuildingLoadErrorRow(props: { readonly error: unknown }): ReactN
   const error = props.error;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px', width: '100%' }}>
-      <span style={{ flex: 1, ...textStyleCss(VeyraText.body3Style), color: palette.white }}>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.white)}
+        css={{ flex: 1 }}
+      >
         {BUILDINGS_LOAD_ERROR}
-      </span>
+      </TextView>
       {error instanceof RetryableError ? (
         <span style={{ marginLeft: 16, height: 36, display: 'inline-flex' }}>
           <VeyraButton text={RETRY_TEXT} onPressed={() => void error.retry?.()} />
@@ -145,8 +159,8 @@ export function BuildingNotSetUpView(): ReactNode {
           color: palette.foreground,
         }}
       >
-        <span style={textStyleCss(VeyraText.body2Style)}>{BUILDING_NOT_SET_UP_TEXT}</span>
-        <span style={textStyleCss(VeyraText.subtitle3Style)}>{SELECT_ANOTHER_BUILDING_TEXT}</span>
+        <TextView as="span" style={VeyraText.body2Style} data={BUILDING_NOT_SET_UP_TEXT} />
+        <TextView as="span" style={VeyraText.subtitle3Style} data={SELECT_ANOTHER_BUILDING_TEXT} />
       </p>
     </div>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ExpandableTile } from '../expandable/expandable-tile';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { PickerListRow } from './grouped-building-list';
@@ -39,7 +40,11 @@ function TreeGroup<E>(
   const palette = usePalette();
   const { title, items, isMainGroup, headerBuilder, onLeafTap } = props;
   const header = headerBuilder?.(title, isMainGroup) ?? (
-    <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.primary }}>{title}</span>
+    <TextView
+      as="span"
+      style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.primary)}
+      data={title}
+    />
   );
   const children = items.map((item, i) => {
     if (treeItemKind(item) === 'leaf') {

@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useRoute } from '../../core/navigation/navigator-context';
 import { ExpandableTile } from '../expandable/expandable-tile';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { useDelayedAction } from '../views/use-delayed-action';
@@ -48,16 +49,12 @@ export function PickerListRow(props: {
       sx={{ display: 'block', width: '100%', textAlign: 'start' }}
       style={{ background: props.background ?? 'transparent', padding: '0 16px 20px 40px' }}
     >
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body2Style),
-          color: props.color,
-          display: 'block',
-          paddingBottom: 4,
-        }}
-      >
-        {props.label}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body2Style, props.color)}
+        css={{ display: 'block', paddingBottom: 4 }}
+        data={props.label}
+      />
     </ButtonBase>
   );
 }
@@ -81,9 +78,11 @@ function GroupedList<B extends GroupableBuilding>(
               iconColor={palette.white}
               childrenCrossAxisAlignment="stretch"
               title={
-                <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.white }}>
-                  {title}
-                </span>
+                <TextView
+                  as="span"
+                  style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.white)}
+                  data={title}
+                />
               }
             >
               {buildings.map((building, i) => {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { RippleButton } from './ripple-button';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -47,16 +48,12 @@ export function CircleIconButton(props: {
         />
       </span>
       {props.showLabel === true && (
-        <span
-          style={{
-            marginTop: 2,
-            opacity: loading ? 0 : 1,
-            ...textStyleCss(VeyraText.body4Style),
-            color: props.labelColor ?? palette.primary,
-          }}
-        >
-          {props.label}
-        </span>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body4Style, props.labelColor ?? palette.primary)}
+          css={{ marginTop: 2, opacity: loading ? 0 : 1 }}
+          data={props.label}
+        />
       )}
       {loading && (
         <span

@@ -1,7 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -36,11 +36,12 @@ export function CompactButton(props: {
         <VeyraLoadingIndicator size={16} strokeWidth={2} color={props.foregroundColor ?? palette.primary} />
       ) : (
         (props.child ?? (
-          <span
-            style={{ padding: '0 8px', ...textStyleCss(VeyraText.body3Style), color: props.foregroundColor }}
-          >
-            {props.text ?? ''}
-          </span>
+          <TextView
+            as="span"
+            style={{ ...VeyraText.body3Style, color: props.foregroundColor }}
+            css={{ padding: '0 8px' }}
+            data={props.text ?? ''}
+          />
         ))
       )}
     </ButtonBase>

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -24,7 +24,7 @@ export function IconActionTab(props: {
       <span style={{ display: 'inline-flex', transform: `rotate(${props.rotation ?? 0}rad)` }}>
         <VeyraIcon icon={props.icon} size={20} />
       </span>
-      <span style={{ ...textStyleCss(VeyraText.captionStyle), textAlign: 'center' }}>{props.label}</span>
+      <TextView as="span" style={VeyraText.captionStyle} textAlign="center" data={props.label} />
     </ButtonBase>
   );
 }

@@ -5,7 +5,7 @@ import { VeyraIcon } from '../icons/veyra-icon';
 import { useScaleFactor } from '../layout/media-query';
 import { ShimmerLoading } from '../loaders/shimmer-loading';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { useActionTileStyle } from './action-tile-style';
 
@@ -72,7 +72,7 @@ export function IconActionTile(props: {
       </ShimmerLoading>
       <span style={{ height: 5 }} />
       <ShimmerLoading isLoading={isLoading}>
-        <span style={{ ...textStyleCss(VeyraText.body3Style), textAlign: 'center' }}>{props.label}</span>
+        <TextView as="span" style={VeyraText.body3Style} textAlign="center" data={props.label} />
       </ShimmerLoading>
     </ButtonBase>
   );

@@ -5,8 +5,8 @@ import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
-import { textStyleCss, type TextStyle } from '../text/text-style';
-import type { TextOverflow } from '../text/text-view';
+import type { TextStyle } from '../text/text-style';
+import { TextView, type TextOverflow } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { platformShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -101,9 +101,10 @@ export function VeyraButton(props: VeyraButtonProps): ReactNode {
           <span style={{ width: 8, flexShrink: 0 }} />
         </>
       )}
-      <span
-        style={{
-          ...textStyleCss(labelStyle),
+      <TextView
+        as="span"
+        style={labelStyle}
+        css={{
           minWidth: 0,
           overflow: (props.overflow ?? 'clip') === 'visible' ? 'visible' : 'hidden',
           textOverflow: props.overflow === 'ellipsis' ? 'ellipsis' : 'clip',
@@ -111,7 +112,7 @@ export function VeyraButton(props: VeyraButtonProps): ReactNode {
         }}
       >
         {props.child ?? props.text}
-      </span>
+      </TextView>
       {props.trailingIcon !== undefined && (
         <>
           <span style={{ width: 8, flexShrink: 0 }} />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
@@ -91,5 +91,19 @@ describe('AvailabilityCalendar "Set"', () => {
     expect(screen.getByRole('alertdialog', { name: TODAY_NOT_AVAILABLE_TITLE })).toBeTruthy();
     expect(onSet).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Set' })).toBeTruthy();
+  });
+});
+
+describe('AvailabilityCalendar at a larger text size', () => {
+  afterEach(() => {
+    document.documentElement.style.fontSize = '';
+  });
+
+  it('widens each day cell and its number by the text scale factor', async () => {
+    document.documentElement.style.fontSize = '24px';
+    await open();
+    const button = dayButton(may(12));
+    expect(button.parentElement?.style.width).toBe('52.5px');
+    expect(within(button).getByText('12').style.fontSize).toBe('18px');
   });
 });

@@ -15,7 +15,9 @@ import { useMaybeDialogContext, WithOpenerScopes, type DialogContext } from '../
 import { VeyraIcon } from '../icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { DiagonalLinePainter } from '../painters/painters';
-import { textStyleCss } from '../text/text-style';
+import { useScaleFactor } from '../layout/media-query';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView, useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { CalendarDialogHeader, WeekdayNames } from './calendar-headers';
@@ -187,7 +189,9 @@ function BoldParts(props: { readonly text: string; readonly bold: readonly strin
 /** Tells that the picked day cannot be booked, over whatever shows it. */
 export function showDayNotAvailable(context: DialogContext): Promise<unknown> {
   return showAlertDialog(context, {
-    title: <span style={textStyleCss(ViewTextStyles.dayNotAvailableTitle)}>{TODAY_NOT_AVAILABLE_TITLE}</span>,
+    title: (
+      <TextView as="span" style={ViewTextStyles.dayNotAvailableTitle} data={TODAY_NOT_AVAILABLE_TITLE} />
+    ),
     label: TODAY_NOT_AVAILABLE_TITLE,
     content: <span style={{ whiteSpace: 'pre-line' }}>{TODAY_NOT_AVAILABLE_TEXT}</span>,
     actions: <AlertTextButton label={TODAY_NOT_AVAILABLE_BUTTON} />,
@@ -197,6 +201,8 @@ export function showDayNotAvailable(context: DialogContext): Promise<unknown> {
 /** The month calendar in which a booking day is picked, each day marked by its availability. */
 export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNode {
   const palette = usePalette();
+  const scale = useScaleFactor();
+  const buttonLabel = useTextCss(ViewTextStyles.textButtonLabel);
   const dialogs = useMaybeDialogContext();
   const [bloc] = useState(() => new CalendarDialogBloc());
   const { startsOnMonday } = useDateFormatSettings();
@@ -275,12 +281,12 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
         style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 8px' }}
       >
         {navButton('Previous month', 'Back', previousHidden, () => bloc.previousMonth())}
-        <span
-          style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
           aria-live="polite"
-        >
-          {format(month, 'MMMM y')}
-        </span>
+          data={format(month, 'MMMM y')}
+        />
         {navButton('Next month', 'Forward', nextHidden, () => bloc.nextMonth())}
       </div>
       {props.header}
@@ -296,7 +302,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
                 data-availability={status}
                 style={{ display: 'flex', justifyContent: 'center' }}
               >
-                <span style={{ width: 35, maxWidth: '100%' }}>
+                <span style={{ width: 35 * scale, maxWidth: '100%' }}>
                   <StatusDayCell
                     status={status}
                     palette={palette}
@@ -332,7 +338,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
         {pastCutOff && (
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, color: palette.foreground }}>
             <VeyraIcon icon="Information" size={20} />
-            <span style={textStyleCss(VeyraText.captionStyle)}>{TODAY_CUT_OFF_TEXT}</span>
+            <TextView as="span" style={VeyraText.captionStyle} data={TODAY_CUT_OFF_TEXT} />
           </div>
         )}
         {showDots && (
@@ -347,13 +353,13 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
                 flexShrink: 0,
               }}
             />
-            <span style={textStyleCss(VeyraText.captionStyle)}>
+            <TextView as="span" style={VeyraText.captionStyle}>
               {typeof props.dotLegendText === 'string' ? (
                 <BoldParts text={props.dotLegendText} bold={props.dotLegendBoldParts ?? []} />
               ) : (
                 props.dotLegendText
               )}
-            </span>
+            </TextView>
           </div>
         )}
         {showBlocked && (
@@ -370,7 +376,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
             >
               <DiagonalLinePainter color={palette.chrome} width={1} size={14} />
             </span>
-            <span style={textStyleCss(VeyraText.captionStyle)}>{NOT_PERMITTED_LEGEND}</span>
+            <TextView as="span" style={VeyraText.captionStyle} data={NOT_PERMITTED_LEGEND} />
           </div>
         )}
       </div>
@@ -380,7 +386,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
           sx={{
             padding: '8px 16px',
             color: palette.primary,
-            ...textStyleCss(ViewTextStyles.textButtonLabel),
+            ...buttonLabel,
           }}
         >
           {CANCEL_TEXT}
@@ -391,7 +397,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
           sx={{
             padding: '8px 16px',
             borderRadius: '4px',
-            ...textStyleCss(ViewTextStyles.textButtonLabel),
+            ...buttonLabel,
             color: changed ? palette.primaryForeground : palette.primary,
             background: changed ? palette.primary : 'transparent',
             '&.Mui-disabled': { color: palette.foregroundLight },

@@ -1,7 +1,8 @@
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { weekdayIndices } from '../../core/time/date-time-extensions';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { ViewTextStyles } from '../text/view-text-styles';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -12,10 +13,15 @@ export function CalendarDialogHeader(props: { readonly year: number; readonly da
   const palette = usePalette();
   return (
     <div style={{ background: palette.primary, color: palette.primaryForeground, padding: '16px 24px' }}>
-      <div style={textStyleCss(VeyraText.captionStyle)}>{props.year}</div>
-      <div style={{ ...textStyleCss(ViewTextStyles.calendarSelectedDate), minHeight: 20 }}>
-        {props.day === null ? '' : format(props.day, 'EEE, MMM d')}
-      </div>
+      <TextView as="div" style={VeyraText.captionStyle}>
+        {props.year}
+      </TextView>
+      <TextView
+        as="div"
+        style={ViewTextStyles.calendarSelectedDate}
+        css={{ minHeight: 20 }}
+        data={props.day === null ? '' : format(props.day, 'EEE, MMM d')}
+      />
     </div>
   );
 }
@@ -24,17 +30,14 @@ export function CalendarDialogHeader(props: { readonly year: number; readonly da
 export function WeekdayNames(props: { readonly startsOnMonday: boolean }): ReactNode {
   const palette = usePalette();
   return weekdayIndices(props.startsOnMonday ? 1 : 0).map((weekday) => (
-    <span
+    <TextView
       key={weekday}
+      as="span"
       aria-hidden
-      style={{
-        flex: 1,
-        ...textStyleCss(VeyraText.captionStyle),
-        color: palette.foregroundLight,
-        textAlign: 'center',
-      }}
-    >
-      {NARROW_WEEKDAYS[weekday]}
-    </span>
+      style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.foregroundLight)}
+      textAlign="center"
+      css={{ flex: 1 }}
+      data={NARROW_WEEKDAYS[weekday]}
+    />
   ));
 }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { useScaleFactor } from '../layout/media-query';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { useDateFormatSettings } from './date-format-settings';
@@ -48,11 +50,10 @@ export function MarkedDayCell(props: {
   marked: boolean;
   /** Weeks start on this day, counted from Sunday = 0; the locale's first day when absent. */
   firstDayOfWeek?: number;
-  scaleFactor?: number;
 }): ReactNode {
   const palette = usePalette();
   const settings = useDateFormatSettings();
-  const scale = props.scaleFactor ?? 1;
+  const scale = useScaleFactor();
   const look = markedDayCellLook({
     day: props.day,
     today: props.today,
@@ -80,9 +81,12 @@ export function MarkedDayCell(props: {
           />
         </span>
       )}
-      <span style={{ ...centred, ...textStyleCss(VeyraText.captionStyle), color: color(look.textColor) }}>
-        {props.day.getDate()}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.captionStyle, color(look.textColor))}
+        css={centred}
+        data={String(props.day.getDate())}
+      />
       {look.strikeColor !== null && (
         <span style={centred}>
           <span

@@ -2,7 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import { DiagonalLinePainter } from '../painters/painters';
-import { textStyleCss, type TextStyle } from '../text/text-style';
+import { useScaleFactor } from '../layout/media-query';
+import type { TextStyle } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { dayCellColor, statusDayCellLook, workingWeekDays, type CalendarDayStatus } from './day-cell-rules';
 import { ViewTextStyles } from '../text/view-text-styles';
@@ -21,13 +23,12 @@ export interface StatusDayCellProps {
   accent?: string;
   disabled?: boolean;
   onPressed?: (day: Date) => void;
-  scaleFactor?: number;
 }
 
 /** A day of a reservation calendar, marked by its status. */
 export function StatusDayCell(props: StatusDayCellProps): ReactNode {
   const { palette } = props;
-  const scale = props.scaleFactor ?? 1;
+  const scale = useScaleFactor();
   const look = statusDayCellLook({
     day: props.day,
     today: startOfToday(),
@@ -53,15 +54,16 @@ export function StatusDayCell(props: StatusDayCellProps): ReactNode {
         border: `1px solid ${look.ring === null ? 'transparent' : color(look.ring)}`,
       }}
     >
-      <span
+      <TextView
+        as="span"
         style={{
-          ...textStyleCss(look.bold ? { ...props.textStyle, ...ViewTextStyles.emphasis } : props.textStyle),
-          textDecoration: look.struckThrough ? 'line-through' : 'none',
+          ...props.textStyle,
+          ...(look.bold ? ViewTextStyles.emphasis : {}),
           color: color(look.textColor),
         }}
-      >
-        {props.day.getDate()}
-      </span>
+        css={{ textDecoration: look.struckThrough ? 'line-through' : 'none' }}
+        data={String(props.day.getDate())}
+      />
       {look.extra === 'dot' && look.extraColor !== null && (
         <span
           style={{

@@ -7,7 +7,8 @@ import { VeyraIcon } from '../icons/veyra-icon';
 import { LARGE_SCREEN_CONTENT_WIDTH, WIDE_LAYOUT_BREAKPOINT } from '../layout/breakpoint-utils';
 import { useScaleFactor, useScreenWidth } from '../layout/media-query';
 import { offScreen } from '../text/off-screen';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView, useTextCssWriter } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { NARROW_WEEKDAYS } from './narrow-weekdays';
@@ -70,6 +71,7 @@ export function WeekDayPicker(props: {
 }): ReactNode {
   const palette = usePalette();
   const scale = useScaleFactor();
+  const textCssOf = useTextCssWriter();
   const cell = dayCellWidth(useScreenWidth());
   const blockPast = props.blockPast ?? false;
   const lastDate = props.lastDate ?? null;
@@ -91,9 +93,11 @@ export function WeekDayPicker(props: {
     >
       <span style={offScreen}>{label}: </span>
       {icon === 'Back' && <VeyraIcon icon="Back" size={16} color={palette.primary} />}
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-        {weekRangeText(target)}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+        data={weekRangeText(target)}
+      />
       {icon === 'Forward' && <VeyraIcon icon="Forward" size={16} color={palette.primary} />}
     </ButtonBase>
   );
@@ -126,15 +130,12 @@ export function WeekDayPicker(props: {
                 padding: '4px 0',
               }}
             >
-              <span
+              <TextView
+                as="span"
                 aria-hidden
-                style={{
-                  ...textStyleCss(ViewTextStyles.weekDayPickerWeekday, scale),
-                  color: palette.foreground,
-                }}
-              >
-                {weekday}
-              </span>
+                style={TextStyleExtension.withColor(ViewTextStyles.weekDayPickerWeekday, palette.foreground)}
+                data={weekday}
+              />
               <ButtonBase
                 disabled={blocked}
                 aria-pressed={selected}
@@ -147,7 +148,7 @@ export function WeekDayPicker(props: {
                   background: isToday ? palette.primary : palette.white,
                   border: selected ? `2px solid ${isToday ? palette.foreground : palette.primary}` : 'none',
                   textDecoration: blocked ? 'line-through' : 'none',
-                  ...textStyleCss(isToday ? VeyraText.subtitle3Style : VeyraText.body1Style),
+                  ...textCssOf(isToday ? VeyraText.subtitle3Style : VeyraText.body1Style),
                   color: isToday ? palette.white : muted ? palette.foregroundLight : palette.foreground,
                 }}
               >
@@ -167,15 +168,12 @@ export function WeekDayPicker(props: {
       <div style={{ height: 24 }} />
       {props.showLabel === true && (
         <>
-          <div
-            style={{
-              textAlign: 'center',
-              ...textStyleCss(VeyraText.subtitle4Style),
-              color: palette.foreground,
-            }}
-          >
-            {selectedDayLabel(selectedDay, today)}
-          </div>
+          <TextView
+            as="div"
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+            textAlign="center"
+            data={selectedDayLabel(selectedDay, today)}
+          />
           <div style={{ height: 24 }} />
         </>
       )}

@@ -7,7 +7,8 @@ import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { useDialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { offScreen } from '../text/off-screen';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { CalendarDialogHeader, WeekdayNames } from './calendar-headers';
@@ -120,7 +121,6 @@ function WeekPickerView(props: { week: CalendarWeek; date: Date; lastDate: DateT
   const nextMonth = DateTime.utc(month.year, month.month + 1, 1);
   const canGoBack = !DateTime.utc(month.year, month.month, 0).isBefore(props.week.firstDay);
   const canGoOn = props.lastDate === null || nextMonth.isBefore(wallClock(props.lastDate));
-  const header = textStyleCss(VeyraText.subtitle3Style);
   // An unavailable month leaves its button's space empty.
   const monthButton = (label: string, icon: 'Back' | 'Forward', enabled: boolean, go: () => void) => (
     <ButtonBase
@@ -138,7 +138,11 @@ function WeekPickerView(props: { week: CalendarWeek; date: Date; lastDate: DateT
       <div style={{ padding: 16 }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           {monthButton('Previous month', 'Back', canGoBack, () => setMonth(previousMonth))}
-          <span style={{ ...header, color: palette.foreground }}>{fmt(month, 'MMMM y')}</span>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+            data={fmt(month, 'MMMM y')}
+          />
           {monthButton('Next month', 'Forward', canGoOn, () => setMonth(nextMonth))}
         </div>
         <WeekGrid
@@ -202,9 +206,11 @@ export function WeekStrip(props: {
         sx={{ flex: 1, height: 48, gap: '8px', color: palette.primary }}
       >
         <VeyraIcon icon="Calendar" color={palette.primary} />
-        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.primary }}>
-          {weekRangeText(props.week)}
-        </span>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.primary)}
+          data={weekRangeText(props.week)}
+        />
         <span style={offScreen}>, choose a week</span>
       </ButtonBase>
       {arrow('Next week', 'Forward', next)}

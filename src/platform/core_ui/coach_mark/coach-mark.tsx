@@ -5,7 +5,8 @@ import { VeyraIcon } from '../icons/veyra-icon';
 import { tryGetImageAsset } from '../images/veyra-images';
 import { usePalette } from '../theme/veyra-theme-data';
 import { CoachMarkOverlayPainter } from '../painters/painters';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { CoachMarkColors } from './coach-mark-colors';
@@ -85,9 +86,12 @@ export function CoachMark(props: CoachMarkProps): ReactNode {
       {/* The explanation takes no taps of its own: a tap on it counts as one on the background. */}
       <div style={{ position: 'absolute', left: 16, right: 16, bottom: 16, top: y + spotlight }}>
         {content.icon}
-        <div style={{ ...textStyleCss(VeyraText.bold24Style), color: argb(CoachMarkColors.text) }}>
+        <TextView
+          as="div"
+          style={TextStyleExtension.withColor(VeyraText.bold24Style, argb(CoachMarkColors.text))}
+        >
           {content.text}
-        </div>
+        </TextView>
         <div style={{ height: 16 }} />
         <div onClick={(e) => e.stopPropagation()}>
           <VeyraButton

@@ -2,7 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { flyHero } from '../../core/views/hero-flight';
 import { NetworkImage } from '../images/network-image';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { CardContainer } from './card-container';
@@ -54,16 +54,13 @@ export function ContentItemCard(props: ContentItemCardProps): ReactNode {
         }}
         data-hero-tag={tags.title}
       >
-        <span
-          style={{
-            ...textStyleCss(VeyraText.body3Style),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {props.displayName}
-        </span>
+        <TextView
+          as="span"
+          style={VeyraText.body3Style}
+          softWrap={false}
+          overflow="ellipsis"
+          data={props.displayName}
+        />
       </div>
       <ButtonBase
         aria-label={props.displayName}

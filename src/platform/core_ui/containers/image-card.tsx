@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { ShimmerPlaceholder } from '../loaders/shimmer-loading';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { imageCardShadow } from '../theme/shadows';
@@ -44,9 +45,11 @@ export function ImageCard(props: {
             }}
           />
           <div style={{ position: 'absolute', left: 8, right: 8, bottom: 8 }}>
-            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.white }}>
-              {props.title}
-            </span>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.white)}
+              data={props.title}
+            />
             {props.footer}
           </div>
           <ButtonBase

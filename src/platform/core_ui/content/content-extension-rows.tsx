@@ -1,17 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ContactLinkLauncher, type LinkLauncher } from '../links/link-launcher';
-import { textStyleCss } from '../text/text-style';
+import { useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
-import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
-
-export function plainExtensionStyle(palette: VeyraColorPalette): CSSProperties {
-  return { ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight };
-}
-
-export function linkExtensionStyle(palette: VeyraColorPalette): CSSProperties {
-  return { ...textStyleCss(VeyraText.body3Style), color: palette.link, textDecoration: 'underline' };
-}
 
 /** Selectable text of an extension value; a link row opens its link when tapped. */
 export function ContentExtension(props: {
@@ -57,6 +48,7 @@ export function ContentExtensionRow(props: {
   launcher: LinkLauncher;
 }): ReactNode {
   const palette = usePalette();
+  const text = useTextCss(VeyraText.body3Style);
   const value = props.value ?? '';
   const link = ContactLinkLauncher.toLink(props.appName, value);
   const needsAnswer = value !== '' && link !== value;
@@ -78,7 +70,7 @@ export function ContentExtensionRow(props: {
       data={value}
       url={link}
       isLink={false}
-      style={plainExtensionStyle(palette)}
+      style={{ ...text, color: palette.foregroundLight }}
       launcher={props.launcher}
     />
   );
@@ -90,7 +82,7 @@ export function ContentExtensionRow(props: {
       data={value}
       url={link}
       isLink
-      style={linkExtensionStyle(palette)}
+      style={{ ...text, color: palette.link, textDecoration: 'underline' }}
       launcher={props.launcher}
     />
   );

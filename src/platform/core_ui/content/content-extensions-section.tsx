@@ -2,7 +2,8 @@ import { format } from 'date-fns';
 import type { ReactNode } from 'react';
 import type { ContentItem, ContentItemExtension } from '../../core_api/models/content-item';
 import { LinkLauncher } from '../links/link-launcher';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { ContentExtensionRow } from './content-extension-rows';
@@ -28,12 +29,8 @@ export function ContentExtensionsSection(props: {
     .filter((e) => props.showExternalLinks === true || e.id !== EXTERNAL_LINK_ID)
     .map((e) => e.value ?? '')
     .filter((v) => v !== '');
-  const caption = {
-    ...textStyleCss(VeyraText.captionStyle),
-    color: palette.foregroundLight,
-    margin: 0,
-    userSelect: 'text',
-  } as const;
+  const caption = TextStyleExtension.withColor(VeyraText.captionStyle, palette.foregroundLight);
+  const captionBox = { margin: 0, userSelect: 'text' } as const;
   const { displayName } = props.item;
   return (
     <div style={{ padding: '0 16px', textAlign: 'start' }} data-content-extensions>
@@ -44,8 +41,13 @@ export function ContentExtensionsSection(props: {
       {values.length > 0 && <div style={{ height: 10 }} />}
       {displayName !== null && displayName !== undefined && (
         <>
-          <p style={caption}>{PAGE_REF_PREFIX + displayName}</p>
-          <p style={caption}>{PUBLISHED_PREFIX + format(props.item.publishedDate.toDate(), 'd MMMM y')}</p>
+          <TextView as="p" style={caption} css={captionBox} data={PAGE_REF_PREFIX + displayName} />
+          <TextView
+            as="p"
+            style={caption}
+            css={captionBox}
+            data={PUBLISHED_PREFIX + format(props.item.publishedDate.toDate(), 'd MMMM y')}
+          />
         </>
       )}
     </div>

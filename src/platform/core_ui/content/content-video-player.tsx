@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { ContentColors } from './content-colors';
@@ -31,16 +32,13 @@ export function ContentVideoPlayer(props: { url: string }): ReactNode {
   return (
     <div style={frame}>
       {failed ? (
-        <p
-          style={{
-            margin: 0,
-            ...textStyleCss(VeyraText.body3Style),
-            textAlign: 'center',
-            color: argb(ContentColors.videoMessage),
-          }}
-        >
-          {VIDEO_NOT_SUPPORTED_TEXT}
-        </p>
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, argb(ContentColors.videoMessage))}
+          textAlign="center"
+          css={{ margin: 0 }}
+          data={VIDEO_NOT_SUPPORTED_TEXT}
+        />
       ) : (
         <video
           ref={video}

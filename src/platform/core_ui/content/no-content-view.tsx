@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { CardContainer } from '../containers/card-container';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import noContentFound from './no-content-found.svg';
@@ -18,31 +19,24 @@ export function NoContentView(props: { title?: string; subtitle?: string }): Rea
   return (
     <div style={{ overflowY: 'auto', padding: '40px 16px 60px' }}>
       <CardContainer style={{ padding: `40px 16px ${large ? 48 : 24}px`, display: 'block' }}>
-        <h2
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            ...textStyleCss(ViewTextStyles.noContentTitle),
-            color: palette.foreground,
-          }}
-        >
-          {props.title ?? NO_CONTENT_TITLE}
-        </h2>
+        <TextView
+          as="h2"
+          style={TextStyleExtension.withColor(ViewTextStyles.noContentTitle, palette.foreground)}
+          textAlign="center"
+          css={{ margin: 0 }}
+          data={props.title ?? NO_CONTENT_TITLE}
+        />
         <div style={{ height: gap }} />
         <div style={{ padding: `0 ${large ? 144 : 24}px` }}>
           <img src={noContentFound} alt="" style={{ display: 'block', width: '100%' }} />
         </div>
         <div style={{ height: gap }} />
-        <p
-          style={{
-            ...textStyleCss(VeyraText.body2Style),
-            color: palette.foreground,
-            margin: 0,
-            padding: large ? '0 48px' : 0,
-          }}
-        >
-          {props.subtitle ?? NO_CONTENT_SUBTITLE}
-        </p>
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body2Style, palette.foreground)}
+          css={{ margin: 0, padding: large ? '0 48px' : 0 }}
+          data={props.subtitle ?? NO_CONTENT_SUBTITLE}
+        />
       </CardContainer>
     </div>
   );

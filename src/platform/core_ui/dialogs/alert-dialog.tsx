@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { insetsCss, type Insets } from '../buttons/veyra-button';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView, useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -23,6 +24,7 @@ export function AlertTextButton(props: {
   onPressed?: () => void;
 }): ReactNode {
   const palette = usePalette();
+  const label = useTextCss(ViewTextStyles.textButtonLabel);
   const close = useCloseDialog();
   return (
     <ButtonBase
@@ -35,7 +37,7 @@ export function AlertTextButton(props: {
         padding: '8px',
         borderRadius: '4px',
         color: palette.primary,
-        ...textStyleCss(ViewTextStyles.textButtonLabel),
+        ...label,
       }}
     >
       {props.label}
@@ -84,16 +86,13 @@ export function AlertDialog(props: {
         }}
       >
         {props.title !== undefined && (
-          <h2
-            style={{
-              margin: 0,
-              padding: '24px 24px 0',
-              ...textStyleCss(VeyraText.regular20Style),
-              color: palette.black,
-            }}
+          <TextView
+            as="h2"
+            style={TextStyleExtension.withColor(VeyraText.regular20Style, palette.black)}
+            css={{ margin: 0, padding: '24px 24px 0' }}
           >
             {props.title}
-          </h2>
+          </TextView>
         )}
         {props.content !== undefined && props.content !== null && (
           <div

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useRoute } from '../../core/navigation/navigator-context';
 import { RoundedTapContainer } from '../containers/rounded-tap-container';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -31,7 +32,11 @@ export function DialogCloseBar<T>(props: { closeResult: () => T }): ReactNode {
         background: palette.primaryForeground,
       }}
     >
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.secondary }}>{CLOSE_TEXT}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.secondary)}
+        data={CLOSE_TEXT}
+      />
       <span style={{ display: 'inline-flex', padding: '10px 10px 10px 6px' }}>
         <RoundedTapContainer.circular
           label={CLOSE_TEXT}

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, type ReactNode } from 'react';
 import { overlayRoute } from '../../core/navigation/route';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from './alert-dialog';
@@ -51,7 +52,11 @@ export function PopupAnswer(props: { label: string; result?: boolean }): ReactNo
   const close = useCloseDialog();
   return (
     <ButtonBase onClick={() => close(props.result)} sx={{ padding: '8px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+        data={props.label}
+      />
     </ButtonBase>
   );
 }
@@ -59,9 +64,9 @@ export function PopupAnswer(props: { label: string; result?: boolean }): ReactNo
 function DiscardChangesContent(props: { text: string }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <span style={textStyleCss(VeyraText.subtitle3Style)}>{DISCARD_TITLE}</span>
+      <TextView as="span" style={VeyraText.subtitle3Style} data={DISCARD_TITLE} />
       <div style={{ height: 16 }} />
-      <span style={textStyleCss(VeyraText.body4Style)}>{props.text}</span>
+      <TextView as="span" style={VeyraText.body4Style} data={props.text} />
     </div>
   );
 }

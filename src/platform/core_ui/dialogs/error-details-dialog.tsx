@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { overlayRoute } from '../../core/navigation/route';
 import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from './alert-dialog';
 import { WithOpenerScopes, type DialogContext } from './dialog-context';
-import { textStyleCss } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 export const ERROR_TITLE = 'Error';
@@ -26,9 +26,12 @@ export function ErrorDetailsDialog(props: {
             {hasMessage && <p style={{ margin: 0 }}>{message}</p>}
             {hasMessage && hasCode && <div style={{ height: 16 }} />}
             {hasCode && (
-              <p
-                style={{ margin: 0, ...textStyleCss(ViewTextStyles.errorDetailsText) }}
-              >{`${ERROR_CODE_PREFIX}${errorCode}`}</p>
+              <TextView
+                as="p"
+                style={ViewTextStyles.errorDetailsText}
+                css={{ margin: 0 }}
+                data={`${ERROR_CODE_PREFIX}${errorCode}`}
+              />
             )}
           </div>
         ) : undefined

@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { useCloseDialog } from './dialog-close-bar';
@@ -34,13 +35,19 @@ function OptionRows<T>(props: {
             sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', padding: '12px 0' }}
           >
             <span style={{ display: 'flex', flexDirection: 'column' }}>
-              <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
+              <TextView
+                as="span"
+                style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+              >
                 {option.title}
-              </span>
+              </TextView>
               {option.subtitle != null && option.subtitle !== '' && (
-                <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>
+                <TextView
+                  as="span"
+                  style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foregroundLight)}
+                >
                   {option.subtitle}
-                </span>
+                </TextView>
               )}
             </span>
           </ButtonBase>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import type { DialogContext } from './dialog-context';
@@ -8,9 +9,12 @@ import { VeyraDialog } from './veyra-dialog';
 function MessageView(props: { message: string }): ReactNode {
   const palette = usePalette();
   return (
-    <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
-      {props.message}
-    </p>
+    <TextView
+      as="p"
+      style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+      css={{ margin: 0 }}
+      data={props.message}
+    />
   );
 }
 

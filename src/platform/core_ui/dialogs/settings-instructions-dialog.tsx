@@ -2,7 +2,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { Device } from '../../../native/device';
 import { SizedBox } from '../layout/sized-box';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { useCloseDialog } from './dialog-close-bar';
@@ -21,7 +22,11 @@ function TextAction(props: { readonly label: string; readonly onTap: () => void 
   const palette = usePalette();
   return (
     <ButtonBase onClick={props.onTap} sx={{ padding: '8px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.primary }}>{props.label}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.primary)}
+        data={props.label}
+      />
     </ButtonBase>
   );
 }

@@ -4,7 +4,8 @@ import { overlayRoute } from '../../core/navigation/route';
 import { insetsCss, type Insets } from '../buttons/veyra-button';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { SizedBox } from '../layout/sized-box';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { argb } from '../theme/argb';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -53,7 +54,11 @@ export function DialogTextButton(props: { readonly label: string; readonly resul
   const close = useCloseDialog();
   return (
     <ButtonBase onClick={() => close(props.result)} sx={{ padding: '8px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+        data={props.label}
+      />
     </ButtonBase>
   );
 }

@@ -2,7 +2,8 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { VeyraButton } from '../buttons/veyra-button';
-import { textStyleCss, TextStyleExtension } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { DirectionalChevron } from './directional-chevron';
@@ -28,15 +29,13 @@ export function DropdownFieldFrame(props: DropdownFieldFrameProps): ReactNode {
       disabledColor={palette.white}
       onPressed={props.onTap ?? null}
       child={
-        <span
-          style={{
-            ...textStyleCss(TextStyleExtension.withColor(VeyraText.body3Style, color)),
-            display: 'block',
-            width: 'calc(100% - 32px)',
-          }}
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, color)}
+          css={{ display: 'block', width: 'calc(100% - 32px)' }}
         >
           {props.child}
-        </span>
+        </TextView>
       }
     />
   );
@@ -65,15 +64,21 @@ export function VeyraDropdownField<T>(props: VeyraDropdownFieldProps<T>): ReactN
   );
   const shown = hasValue
     ? row(
-        <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.white }}>
-          {props.labelOf(props.value as T)}
-        </span>,
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.white)}
+          data={props.labelOf(props.value as T)}
+        />,
         <DirectionalChevron direction="down" color={palette.white} />,
       )
     : row(
-        <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary, flex: 1 }}>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+          css={{ flex: 1 }}
+        >
           {props.hint}
-        </span>,
+        </TextView>,
         <DirectionalChevron direction="down" />,
       );
   // A tap anywhere on the field goes to its button, which alone opens the menu (and only with items).
@@ -117,9 +122,11 @@ export function VeyraDropdownField<T>(props: VeyraDropdownFieldProps<T>): ReactN
               props.onChanged(item);
             }}
           >
-            <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>
-              {props.labelOf(item)}
-            </span>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+              data={props.labelOf(item)}
+            />
           </MenuItem>
         ))}
       </Menu>

@@ -1,7 +1,8 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { CoreEntity } from '../../core_api/models/core-entity';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import type { EntityEntry, EntityGroups } from './entity-grouping';
@@ -19,7 +20,11 @@ function EntryRows(props: {
             onClick={() => props.onItemTap(entity)}
             sx={{ width: '100%', justifyContent: 'flex-start', textAlign: 'left', padding: '12px 16px' }}
           >
-            <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{name}</span>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+              data={name}
+            />
           </ButtonBase>
         </li>
       ))}
@@ -42,22 +47,18 @@ export function GroupedEntityList(props: {
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {[...props.groups].map(([title, group]) => (
         <section key={title} aria-label={title}>
-          <h2 style={{ margin: 0, padding: '16px 16px 8px', ...textStyleCss(VeyraText.subtitle4Style) }}>
+          <TextView as="h2" style={VeyraText.subtitle4Style} css={{ margin: 0, padding: '16px 16px 8px' }}>
             {props.headerBuilder?.(title) ?? title}
-          </h2>
+          </TextView>
           <EntryRows entries={group.entries} onItemTap={props.onItemTap} />
           {[...group.subgroups].map(([subtitle, entries]) => (
             <section key={subtitle} aria-label={subtitle}>
-              <h3
-                style={{
-                  margin: 0,
-                  padding: '8px 16px 0',
-                  ...textStyleCss(VeyraText.body3Style),
-                  color: palette.foregroundLight,
-                }}
-              >
-                {subtitle}
-              </h3>
+              <TextView
+                as="h3"
+                style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foregroundLight)}
+                css={{ margin: 0, padding: '8px 16px 0' }}
+                data={subtitle}
+              />
               <EntryRows entries={entries} onItemTap={props.onItemTap} />
             </section>
           ))}

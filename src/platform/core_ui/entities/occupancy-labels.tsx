@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { InfoTooltipButton, InfoTooltipIcon } from '../select/info-tooltip-button';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { argb } from '../theme/argb';
@@ -33,9 +34,9 @@ function OccupancyLabel(props: {
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
       <OccupancyDot color={props.color} icon={props.icon} />
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}>
         {props.text}
-      </span>
+      </TextView>
       {props.trailing}
     </span>
   );

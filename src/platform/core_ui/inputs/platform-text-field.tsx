@@ -1,5 +1,6 @@
-import { useEffect, useId, useReducer, useState, type ReactNode } from 'react';
-import { textStyleCss, TextStyleExtension, type TextStyle } from '../text/text-style';
+import { useEffect, useId, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { TextStyleExtension, type TextStyle } from '../text/text-style';
+import { TextView, useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { TextEditingController } from './text-editing-controller';
@@ -63,6 +64,8 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
   const labelStyle =
     props.labelStyle ?? TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground);
   const style = props.style ?? TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground);
+  const inputText = useTextCss(style);
+  const hintText = useTextCss(props.hintStyle);
   const inputId = `ptf-${id.replace(/[^a-zA-Z0-9_-]/g, '')}`;
   return (
     <div
@@ -77,9 +80,7 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
       }}
     >
       {props.label === undefined ? null : (
-        <label htmlFor={inputId} style={{ ...textStyleCss(labelStyle) }}>
-          {props.label}
-        </label>
+        <TextView as="label" htmlFor={inputId} style={labelStyle} data={props.label} />
       )}
       <input
         id={inputId}
@@ -98,7 +99,7 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
           current.text = keepWithinLimit(event.target, current.text, props.maxLength);
         }}
         style={{
-          ...textStyleCss(style),
+          ...inputText,
           border: 'none',
           outline: 'none',
           background: 'transparent',
@@ -113,15 +114,15 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
         <TextLimitCounter id={`${inputId}-count`} text={controller.controller.text} max={props.maxLength} />
       )}
       {props.hintStyle === undefined ? null : (
-        <style>{`#${inputId}::placeholder { ${cssText(props.hintStyle)} }`}</style>
+        <style>{`#${inputId}::placeholder { ${cssText(hintText)} }`}</style>
       )}
     </div>
   );
 }
 
-/** A style as CSS declarations, for the placeholder rule. */
-function cssText(style: TextStyle): string {
-  return Object.entries(textStyleCss(style))
+/** CSS as declarations, for the placeholder rule. */
+function cssText(css: CSSProperties): string {
+  return Object.entries(css)
     .map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${String(value)};`)
     .join(' ');
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { codePointLength } from '../../core_api/models/text-limits';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -76,16 +77,13 @@ export function TextLimitCounter(props: {
 }): ReactNode {
   const palette = usePalette();
   return (
-    <div
+    <TextView
+      as="div"
       id={props.id}
-      style={{
-        ...textStyleCss(VeyraText.body4Style),
-        color: palette.foreground,
-        alignSelf: 'flex-end',
-        textAlign: 'end',
-      }}
-    >
-      {`${codePointLength(props.text)} / ${props.max}`}
-    </div>
+      style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+      textAlign="end"
+      css={{ alignSelf: 'flex-end' }}
+      data={`${codePointLength(props.text)} / ${props.max}`}
+    />
   );
 }

@@ -8,7 +8,8 @@ import { RoundIconButton } from '../buttons/round-icon-button';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { VeyraIconSet } from '../icons/veyra-icon-set';
 import { EntityMarkerPainter } from '../painters/entity-marker-painter';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView, useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -77,17 +78,14 @@ export function MapLayerSelector(props: {
       {CHOICES.map(([label, layer]) => {
         const current = layer === props.layer;
         return (
-          <label
+          <TextView
             key={layer}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              gap: 4,
-              minHeight: 44,
-              cursor: 'pointer',
-              color: current ? palette.primary : palette.foreground,
-              ...textStyleCss(current ? VeyraText.subtitle4Style : VeyraText.body3Style),
-            }}
+            as="label"
+            style={TextStyleExtension.withColor(
+              current ? VeyraText.subtitle4Style : VeyraText.body3Style,
+              current ? palette.primary : palette.foreground,
+            )}
+            css={{ display: 'inline-flex', alignItems: 'center', gap: 4, minHeight: 44, cursor: 'pointer' }}
           >
             <input
               type="radio"
@@ -97,7 +95,7 @@ export function MapLayerSelector(props: {
               style={{ accentColor: palette.primary, width: 20, height: 20, margin: 0 }}
             />
             {label}
-          </label>
+          </TextView>
         );
       })}
     </div>
@@ -193,6 +191,7 @@ function LegendPanel(props: {
   readonly onCollapse: () => void;
 }): ReactNode {
   const { layer, palette } = props;
+  const text = useTextCss(VeyraText.body3Style);
   const both = layer === MapLayer.both;
   const iconSize = both ? 34 : 24;
   const gap = both ? 14 : 24;
@@ -210,7 +209,7 @@ function LegendPanel(props: {
         boxShadow: mapLegendShadow,
         animation: `${fadeIn} 200ms linear both`,
         color: palette.foreground,
-        ...textStyleCss(VeyraText.body3Style),
+        ...text,
       }}
     >
       <div

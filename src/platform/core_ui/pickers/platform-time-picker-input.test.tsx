@@ -1,6 +1,6 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
 import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import { PlatformTimePickerInput, TIME_PICKER_INVALID_TIME } from './platform-time-picker-input';
@@ -103,5 +103,27 @@ describe('PlatformTimePickerInput', () => {
     expect(screen.getByLabelText<HTMLInputElement>('Hour').value).toBe('9');
     fireEvent.click(screen.getByRole('button', { name: 'PM' }));
     expect(onChanged.mock.calls).toEqual([[{ hour: 21, minute: 15 }]]);
+  });
+});
+
+describe('PlatformTimePickerInput at a larger text size', () => {
+  afterEach(() => {
+    document.documentElement.style.fontSize = '';
+  });
+
+  it('keeps the boxes and the separator at their size while the help and the labels grow', () => {
+    document.documentElement.style.fontSize = '24px';
+    renderPlatform(
+      <PlatformTimePickerInput
+        initialSelectedTime={{ hour: 9, minute: 0 }}
+        helpText="Enter time"
+        onChanged={vi.fn()}
+      />,
+    );
+    expect(screen.getByLabelText<HTMLInputElement>('Hour').style.fontSize).toBe('45px');
+    expect(screen.getByLabelText<HTMLInputElement>('Minute').style.fontSize).toBe('45px');
+    expect(screen.getByText(':').style.fontSize).toBe('24px');
+    expect(screen.getByText('Enter time').style.fontSize).toBe('18px');
+    expect(screen.getByText('Hour').style.fontSize).toBe('18px');
   });
 });

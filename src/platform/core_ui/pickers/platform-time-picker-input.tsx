@@ -2,7 +2,8 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import { alpha, useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
-import { textStyleCss, type TextStyle } from '../text/text-style';
+import { TextStyleExtension, type TextStyle } from '../text/text-style';
+import { TextView, useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import {
@@ -50,6 +51,8 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
   const scheme = useSchemeColors();
   const [text, setText] = useState(props.text);
   const [focused, setFocused] = useState(false);
+  // Text scale is fixed at 1 so that two digits always fit the box.
+  const digits = useTextCss(props.style, { textScaleFactor: 1 });
   const border = props.hasError
     ? `2px solid ${scheme.error}`
     : focused
@@ -77,8 +80,7 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
         props.onChanged(event.target.value);
       }}
       style={{
-        // Text scale is fixed at 1 so that two digits always fit the box.
-        ...textStyleCss(props.style),
+        ...digits,
         color: scheme.onSurface,
         caretColor: palette.primary,
         boxSizing: 'border-box',
@@ -163,25 +165,25 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
       {box}
       <div style={{ height: 8 }} />
       {hasError ? null : (
-        <span
+        <TextView
+          as="span"
           aria-hidden="true"
-          style={{
-            ...textStyleCss(ViewTextStyles.timePickerLabel),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {label}
-        </span>
+          style={ViewTextStyles.timePickerLabel}
+          softWrap={false}
+          overflow="ellipsis"
+          data={label}
+        />
       )}
     </div>
   );
   return (
     <div style={{ padding: '16px 24px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span style={{ ...textStyleCss(VeyraText.captionStyle), minHeight: '1.375em', display: 'block' }}>
-        {props.helpText}
-      </span>
+      <TextView
+        as="span"
+        style={VeyraText.captionStyle}
+        css={{ minHeight: '1.375em', display: 'block' }}
+        data={props.helpText}
+      />
       <div style={{ height: 16 }} />
       <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%' }}>
         {placement === 'before' ? (
@@ -204,20 +206,14 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
             />,
             TIME_PICKER_HOUR_LABEL,
           )}
-          <span
+          <TextView
+            as="span"
             aria-hidden="true"
-            style={{
-              ...textStyleCss(VeyraText.bold24Style),
-              color: scheme.onSurface,
-              height: 80,
-              marginTop: 8,
-              padding: '0 6px',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            {timeSeparatorText(format)}
-          </span>
+            style={TextStyleExtension.withColor(VeyraText.bold24Style, scheme.onSurface)}
+            textScaleFactor={1}
+            css={{ height: 80, marginTop: 8, padding: '0 6px', display: 'flex', alignItems: 'center' }}
+            data={timeSeparatorText(format)}
+          />
           {column(
             <PlatformHourMinuteTextField
               text={formatMinute(selected)}
@@ -240,9 +236,12 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
         ) : null}
       </div>
       {hasError ? (
-        <span role="alert" style={{ ...textStyleCss(ViewTextStyles.timePickerError), color: scheme.error }}>
-          {TIME_PICKER_INVALID_TIME}
-        </span>
+        <TextView
+          as="span"
+          role="alert"
+          style={TextStyleExtension.withColor(ViewTextStyles.timePickerError, scheme.error)}
+          data={TIME_PICKER_INVALID_TIME}
+        />
       ) : (
         <div style={{ height: 2 }} />
       )}

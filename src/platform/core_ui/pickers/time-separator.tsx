@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { usePalette } from '../theme/veyra-theme-data';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 
 /** How a locale writes a time of day (field order and separator). */
@@ -27,17 +28,14 @@ export function timeSeparatorText(format: TimeOfDayFormat | null): string {
 export function TimeSeparator(props: { timeOfDayFormat: TimeOfDayFormat | null }): ReactNode {
   const palette = usePalette();
   return (
-    <span
+    <TextView
+      as="span"
       aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        padding: '0 6px',
-        textAlign: 'center',
-        ...textStyleCss(VeyraText.bold24Style),
-        color: palette.foreground,
-      }}
-    >
-      {timeSeparatorText(props.timeOfDayFormat)}
-    </span>
+      style={TextStyleExtension.withColor(VeyraText.bold24Style, palette.foreground)}
+      textScaleFactor={1}
+      textAlign="center"
+      css={{ display: 'inline-block', padding: '0 6px' }}
+      data={timeSeparatorText(props.timeOfDayFormat)}
+    />
   );
 }

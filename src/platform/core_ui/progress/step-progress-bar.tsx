@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useStream } from '../../app_core/use-stream';
 import type { EventStream } from '../../core/streams/stream-event';
-import { textStyleCss } from '../text/text-style';
+import { TextStyleExtension } from '../text/text-style';
+import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -62,11 +63,15 @@ export function StepProgressBar(props: StepProgressBarProps): ReactNode {
           }}
         />
       </div>
-      <span style={{ ...textStyleCss(VeyraText.captionStyle), color: palette.foreground, marginTop: 4 }}>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.foreground)}
+        css={{ marginTop: 4 }}
+      >
         {step}
         {STEP_OUT_OF}
         {props.total}
-      </span>
+      </TextView>
     </div>
   );
 }
