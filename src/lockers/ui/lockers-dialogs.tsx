@@ -48,7 +48,8 @@ export function LockerAlertFrame(props: {
 const TITLE = tavrenSans(20, 400, BrelColors.darkBlue);
 const TITLE_BOX = { textAlign: 'center', margin: '8px 0 16px' } as const;
 const BODY = tavrenSans(14, 400, BrelColors.darkBlue);
-const BODY_BOX = { margin: '0 0 12px' } as const;
+// A long address in a sentence wraps rather than running past the pop-up's edge.
+const BODY_BOX = { margin: '0 0 12px', overflowWrap: 'anywhere' } as const;
 
 function BlockedLockersAlert(props: {
   multiple: boolean;

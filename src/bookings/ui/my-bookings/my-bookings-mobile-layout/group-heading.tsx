@@ -3,7 +3,7 @@ import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function GroupHeading({ title }: { title: string }) {
   return (
-    <TextView as="h3" style={KivViewTextStyles.bookingsGroupHeading} css={{ margin: 0, height: 20 }}>
+    <TextView as="h3" style={KivViewTextStyles.bookingsGroupHeading} css={{ margin: 0, minHeight: 20 }}>
       {title}:
     </TextView>
   );
