@@ -3,8 +3,8 @@ import { KivLocalizations } from '../../component_library/l10n';
 import { KivTextStyles } from '../../component_library/theme/kiv-text-styles';
 import { useBloc } from '../../core/state/bloc-provider';
 import { BrelColors } from '../../design_system/brel-colors';
-import { textCss } from '../../design_system/brel-text';
 import { BrelButton } from '../../design_system/buttons/brel-button';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { KontentCubit } from './kontent-cubit';
 
 /** The error of a content list; "Reload page" asks the screen's content holder again, as before. */
@@ -34,7 +34,7 @@ export function KontentErrorWidget({
         flex: 1,
       }}
     >
-      <span style={textCss(KivTextStyles.headerTitleStyle1)}>Error</span>
+      <TextView as="span" style={KivTextStyles.headerTitleStyle1} data="Error" />
       <span style={{ whiteSpace: 'pre-line' }}>{texts.kontent_object_data_error}</span>
       <BrelButton
         text={texts.reload_page}

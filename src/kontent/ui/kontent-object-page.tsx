@@ -10,10 +10,10 @@ import { edgeOnlyDialogs } from '../../core/device/mandatory-edge-dialog';
 import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors } from '../../design_system/brel-colors';
-import { textCss } from '../../design_system/brel-text';
 import { BrelButton } from '../../design_system/buttons/brel-button';
 import { andoIcon } from '../../design_system/icons/ando-icons';
 import { Device } from '../../native/device';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { KontentObjectType } from '../core/kontent-entities';
 import { KontentCubit } from './kontent-cubit';
 import { KontentErrorWidget } from './kontent-error-widget';
@@ -151,9 +151,12 @@ export function KontentObjectPage({
                       padding: '20px 20px 0',
                     }}
                   >
-                    <p style={{ margin: 0, textAlign: 'center', ...textCss(KivTextStyles.headerSubTitle) }}>
-                      {texts.getting_here_subtitle(fields.address, fields.city)}
-                    </p>
+                    <TextView
+                      as="p"
+                      style={KivTextStyles.headerSubTitle}
+                      css={{ margin: 0, textAlign: 'center' }}
+                      data={texts.getting_here_subtitle(fields.address, fields.city)}
+                    />
                     <BrelButton
                       text={streetMap}
                       iconData={STREET_MAP_GLYPH}

@@ -2,8 +2,9 @@ import type { ReactNode } from 'react';
 import { CircleImage } from '../../component_library/cards/rectangular-cards';
 import * as KivShadows from '../../component_library/theme/kiv-shadows';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { KivSizePercentageExtension } from '../../design_system/responsive/kiv-size-percentage-extension';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { KontentHtml } from './kontent-html';
 
 const RADIUS = 24;
@@ -62,7 +63,7 @@ export function KontentRectangularCard({
           gap: 4,
         }}
       >
-        <span style={textCss(tavrenSans(16, 700, BrelColors.primary))}>{title}</span>
+        <TextView as="span" style={tavrenSans(16, 700, BrelColors.primary)} data={title} />
         {body !== undefined && <KontentHtml html={body} variant="card" />}
       </div>
     </div>

@@ -1,22 +1,23 @@
 import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { getColorByGroupId } from './book-locker-colors';
 
 /** A bank group's name on the colour of its id's last character. */
 export function BookLockerChip({ groupName, groupId }: { groupName: string; groupId: string }) {
   return (
-    <span
-      style={{
-        ...textCss(tavrenSans(10, 400, BrelColors.darkBlue)),
+    <TextView
+      as="span"
+      style={tavrenSans(10, 400, BrelColors.darkBlue)}
+      css={{
         display: 'inline-block',
         padding: '2px 8px',
         borderRadius: 8,
         background: cssColor(getColorByGroupId(groupId.slice(-1))),
       }}
-    >
-      {groupName}
-    </span>
+      data={groupName}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { useBlocState } from '../../core/state/use-bloc-state';
 import { useStateListener } from '../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../design_system/glyph-icon';
@@ -18,6 +18,7 @@ import {
 } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
 import { showBrelSnackBar } from '../../design_system/notification/show-brel-snack-bar';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
 import { getLockersErrorMessage, LockerErrorsType } from '../core/locker-errors';
 import type { BankGroup } from '../data/locker-records';
 import { BookLockerChip, LockersLoader } from './book-locker-chip';
@@ -27,7 +28,7 @@ import { LockerAlertFrame } from './lockers-dialogs';
 import { useLockersScreen } from './lockers-screen-context';
 import { LockersWrapperCubit } from './lockers-wrapper-cubit';
 
-const BLUE_TEXT = textCss(tavrenSans(14, 400, BrelColors.primary));
+const BLUE_TEXT = tavrenSans(14, 400, BrelColors.primary);
 const snackBarTop = () => window.innerHeight * 0.2;
 
 /** The book tab: each entry starts again from the may-I-book check. */
@@ -115,8 +116,13 @@ function BookLockerSuccessHeader() {
       }}
     >
       <img src="/assets/images/sport_locker.svg" alt="" width={64} height={64} style={{ margin: '24px 0' }} />
-      <p style={{ ...BLUE_TEXT, margin: 0 }}>{texts.book_flex_locker_description}</p>
-      <p style={{ ...BLUE_TEXT, margin: '24px 0 0' }}>{texts.book_flex_locker_where_to_book}</p>
+      <TextView as="p" style={BLUE_TEXT} css={{ margin: 0 }} data={texts.book_flex_locker_description} />
+      <TextView
+        as="p"
+        style={BLUE_TEXT}
+        css={{ margin: '24px 0 0' }}
+        data={texts.book_flex_locker_where_to_book}
+      />
     </div>
   );
 }
@@ -147,9 +153,12 @@ function BookLockerSearch() {
       </div>
       {selectedName !== undefined && selectedName !== '' && (
         <>
-          <p style={{ ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), margin: '16px 0 56px' }}>
-            {texts.book_flex_locker_select_from_list}
-          </p>
+          <TextView
+            as="p"
+            style={tavrenSans(14, 400, BrelColors.darkBlue)}
+            css={{ margin: '16px 0 56px' }}
+            data={texts.book_flex_locker_select_from_list}
+          />
           <SearchBarWidget
             hintText={texts.book_flex_locker_search}
             fillColor={BrelColors.white}
@@ -206,10 +215,10 @@ function BookLockerCard({ bankGroup }: { bankGroup: BankGroup }) {
         style={{ display: 'flex', flexDirection: 'column', gap: 6, alignItems: 'flex-start', minWidth: 0 }}
       >
         <BookLockerChip groupName={bankGroup.groupName ?? ''} groupId={bankGroup.groupID ?? ''} />
-        <span style={textCss(tavrenSans(14, 600, BrelColors.primary))}>{bankGroup.bankName}</span>
-        <span style={textCss(tavrenSans(12, 400, BrelColors.darkBlue))}>
+        <TextView as="span" style={tavrenSans(14, 600, BrelColors.primary)} data={bankGroup.bankName} />
+        <TextView as="span" style={tavrenSans(12, 400, BrelColors.darkBlue)}>
           {state.allocateableLockers?.name ?? ''} - {state.selectedSection?.name ?? ''}
-        </span>
+        </TextView>
         <BookLockerButton
           label={`${KivLocalizations.of().book} ${bankGroup.bankName ?? ''} ${bankGroup.groupName ?? ''}`}
           onTap={() => {
@@ -224,6 +233,7 @@ function BookLockerCard({ bankGroup }: { bankGroup: BankGroup }) {
 
 function BookLockerButton({ onTap, label }: { onTap: () => void; label: string }) {
   const texts = KivLocalizations.of();
+  const labelCss = useTextCss(tavrenSans(14, 600, BrelColors.primary));
   return (
     <button
       type="button"
@@ -238,7 +248,7 @@ function BookLockerButton({ onTap, label }: { onTap: () => void; label: string }
         borderRadius: 28,
         background: 'none',
         cursor: 'pointer',
-        ...textCss(tavrenSans(14, 600, BrelColors.primary)),
+        ...labelCss,
       }}
     >
       <GlyphIcon icon={BrelIcons.add} size={14} color={BrelColors.primary} />
@@ -260,24 +270,19 @@ function BookALockerDialog({ book, bankGroup }: { book: BookLockersCubit; bankGr
       <div style={{ textAlign: 'center' }}>
         <GlyphIcon icon={BrelIcons.open} size={36} color={BrelColors.darkBlue} />
       </div>
-      <h2
-        style={{
-          ...textCss(tavrenSans(20, 400, BrelColors.darkBlue)),
-          textAlign: 'center',
-          margin: '8px 0 16px',
-        }}
-      >
-        {texts.book_a_locker_dialog}
-      </h2>
-      <p
-        style={{
-          ...textCss(tavrenSans(14, 700, BrelColors.primary)),
-          textAlign: 'center',
-          margin: '0 0 20px',
-        }}
+      <TextView
+        as="h2"
+        style={tavrenSans(20, 400, BrelColors.darkBlue)}
+        css={{ textAlign: 'center', margin: '8px 0 16px' }}
+        data={texts.book_a_locker_dialog}
+      />
+      <TextView
+        as="p"
+        style={tavrenSans(14, 700, BrelColors.primary)}
+        css={{ textAlign: 'center', margin: '0 0 20px' }}
       >
         {texts.tavren_generic_today}, {today}
-      </p>
+      </TextView>
       <div style={{ display: 'flex', justifyContent: 'center', gap: 12 }}>
         <div style={{ width: 130 }}>
           <BrelPrimaryButton
@@ -322,8 +327,8 @@ function EndOfFlow({ picture, title, text }: { picture: string; title: string; t
       }}
     >
       <img src={picture} alt="" width={100} height={100} />
-      <h2 style={{ ...textCss(tavrenSans(20, 400, BrelColors.primary)), margin: 0 }}>{title}</h2>
-      <p style={{ ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), margin: 0 }}>{text}</p>
+      <TextView as="h2" style={tavrenSans(20, 400, BrelColors.primary)} css={{ margin: 0 }} data={title} />
+      <TextView as="p" style={tavrenSans(14, 400, BrelColors.darkBlue)} css={{ margin: 0 }} data={text} />
     </div>
   );
 }

@@ -4,12 +4,13 @@ import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-
 import { elevationShadow } from '../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import type { DialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
+import { TextView, useTextCss } from '../../platform/core_ui/text/text-view';
 import type { LockerEntity } from '../core/locker-entity';
 import { logInteraction, YOUR_LOCKERS_ROUTE } from './lockers-analytics';
 import type { MyLockersCubit } from './my-lockers-cubit';
@@ -44,12 +45,11 @@ export function LockerAlertFrame(props: {
   );
 }
 
-const TITLE = {
-  ...textCss(tavrenSans(20, 400, BrelColors.darkBlue)),
-  textAlign: 'center',
-  margin: '8px 0 16px',
-} as const;
-const BODY = { ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), margin: '0 0 12px' } as const;
+const TITLE = tavrenSans(20, 400, BrelColors.darkBlue);
+const TITLE_BOX = { textAlign: 'center', margin: '8px 0 16px' } as const;
+const BODY = tavrenSans(14, 400, BrelColors.darkBlue);
+// A long address in a sentence wraps rather than running past the pop-up's edge.
+const BODY_BOX = { margin: '0 0 12px', overflowWrap: 'anywhere' } as const;
 
 function BlockedLockersAlert(props: {
   multiple: boolean;
@@ -58,6 +58,7 @@ function BlockedLockersAlert(props: {
 }) {
   const texts = KivLocalizations.of();
   const scope = useRouteScope();
+  const bodyCss = useTextCss(BODY);
   const title = props.multiple
     ? texts.blockedLocker_dialog_multiple_title
     : texts.blockedLocker_dialog_single_title;
@@ -74,15 +75,23 @@ function BlockedLockersAlert(props: {
       <div style={{ textAlign: 'center' }}>
         <GlyphIcon icon={BrelIcons.warning} size={36} color={BrelColors.darkBlue} />
       </div>
-      <h2 style={TITLE}>{title}</h2>
-      <p style={BODY}>{content}</p>
+      <TextView as="h2" style={TITLE} css={TITLE_BOX} data={title} />
+      <TextView as="p" style={BODY} css={BODY_BOX} data={content} />
       {props.oldLockerAvailable && (
-        <p style={BODY}>{texts.blockedLocker_dialog_single_content_alt_additional_info}</p>
+        <TextView
+          as="p"
+          style={BODY}
+          css={BODY_BOX}
+          data={texts.blockedLocker_dialog_single_content_alt_additional_info}
+        />
       )}
-      <p style={{ ...BODY, ...textCss(KivViewTextStyles.lockerBlockedListTitle), marginBottom: 4 }}>
-        {listTitle}
-      </p>
-      <ul aria-label={listTitle} style={{ ...BODY, paddingLeft: 20 }}>
+      <TextView
+        as="p"
+        style={KivViewTextStyles.lockerBlockedListTitle}
+        css={{ ...BODY_BOX, marginBottom: 4 }}
+        data={listTitle}
+      />
+      <ul aria-label={listTitle} style={{ ...bodyCss, ...BODY_BOX, paddingLeft: 20 }}>
         {props.names.map((name, i) => (
           <li key={`${i}-${name}`}>{name}</li>
         ))}
@@ -129,8 +138,13 @@ export function ReleaseLockerConfirmationAlert(props: {
       <div style={{ textAlign: 'center' }}>
         <GlyphIcon icon={BrelIcons.release} size={36} color={BrelColors.darkBlue} />
       </div>
-      <h2 style={TITLE}>{texts.locker_release_confirmation_title}</h2>
-      <p style={{ ...BODY, textAlign: 'center' }}>{texts.locker_release_confirmation_description}</p>
+      <TextView as="h2" style={TITLE} css={TITLE_BOX} data={texts.locker_release_confirmation_title} />
+      <TextView
+        as="p"
+        style={BODY}
+        css={{ ...BODY_BOX, textAlign: 'center' }}
+        data={texts.locker_release_confirmation_description}
+      />
       <div
         style={{ display: 'flex', flexDirection: 'column', gap: 12, alignItems: 'stretch', marginTop: 16 }}
       >

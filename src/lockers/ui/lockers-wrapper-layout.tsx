@@ -6,9 +6,9 @@ import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { useStateListener } from '../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { textCss } from '../../design_system/brel-text';
 import { useScaffoldMessenger } from '../../design_system/navigation/overlay-host';
 import { showBrelSnackBar } from '../../design_system/notification/show-brel-snack-bar';
+import { useTextCss } from '../../platform/core_ui/text/text-view';
 import { getLockersErrorMessage } from '../core/locker-errors';
 import { BookLockerMobileLayout } from './book-locker-layout';
 import { LockersScreenContext, type LockersScreenServices } from './lockers-screen-context';
@@ -128,6 +128,7 @@ export function ButtonTabBarContent({
   selected: number;
   onSelect: (index: number) => void;
 }) {
+  const labelCss = useTextCss(KivViewTextStyles.lockersTabLabel);
   return (
     <div
       role="tablist"
@@ -153,7 +154,7 @@ export function ButtonTabBarContent({
             onClick={() => onSelect(i)}
             style={{
               // A long label (German) takes a second line rather than being cut.
-              ...textCss(KivViewTextStyles.lockersTabLabel),
+              ...labelCss,
               color: cssColor(active ? BrelColors.white : BrelColors.primary),
               flex: 1,
               border: 'none',

@@ -4,11 +4,12 @@ import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../design_system/buttons/brel-secondary-button';
 import { useDialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useStateListener } from '../../core/state/use-state-listener';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import type { LockerEntity } from '../core/locker-entity';
 import { LockerErrorsType } from '../core/locker-errors';
 import { BookLockerChip, LockersLoader } from './book-locker-chip';
@@ -63,9 +64,12 @@ export function MyLockersMobileLayout() {
         return <MyLockersEmpty />;
       case MyLockersStatus.failure:
         return state.lockerErrorsType === LockerErrorsType.getList ? (
-          <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.darkBlue)), textAlign: 'center' }}>
-            {texts.generic_error}
-          </p>
+          <TextView
+            as="p"
+            style={tavrenSans(16, 400, BrelColors.darkBlue)}
+            css={{ textAlign: 'center' }}
+            data={texts.generic_error}
+          />
         ) : null;
       case MyLockersStatus.releaseSuccess:
       case MyLockersStatus.releaseFailed:
@@ -94,14 +98,17 @@ export function MyLockersEmpty() {
       }}
     >
       <img src="/assets/images/empty_lockers.png" alt="" width={240} height={160} />
-      <h2 style={{ ...textCss(tavrenSans(20, 400, BrelColors.darkBlue)), margin: '16px 0 8px' }}>
-        {texts.your_lockers_empty_message_title}
-      </h2>
-      <p style={{ ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), margin: 0 }}>
+      <TextView
+        as="h2"
+        style={tavrenSans(20, 400, BrelColors.darkBlue)}
+        css={{ margin: '16px 0 8px' }}
+        data={texts.your_lockers_empty_message_title}
+      />
+      <TextView as="p" style={tavrenSans(14, 400, BrelColors.darkBlue)} css={{ margin: 0 }}>
         {texts.your_lockers_empty_message_subtitle_1}
         <strong>{texts.tab_bar_book_lockers}</strong>
         {texts.your_lockers_empty_message_subtitle_2}
-      </p>
+      </TextView>
     </div>
   );
 }
@@ -110,12 +117,13 @@ export function MyLockersLoaded({ lockers }: { lockers: readonly LockerEntity[] 
   const texts = KivLocalizations.of();
   return (
     <section aria-labelledby="your-lockers-heading">
-      <h2
+      <TextView
+        as="h2"
         id="your-lockers-heading"
-        style={{ ...textCss(tavrenSans(16, 600, BrelColors.primary)), margin: '0 0 12px' }}
-      >
-        {texts.your_lockers_title1}
-      </h2>
+        style={tavrenSans(16, 600, BrelColors.primary)}
+        css={{ margin: '0 0 12px' }}
+        data={texts.your_lockers_title1}
+      />
       <ul aria-labelledby="your-lockers-heading" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {lockers.map((locker, i) => (
           <li key={`${i}-${locker.id ?? ''}`} style={{ marginBottom: 16 }}>
@@ -162,22 +170,21 @@ export function LockerCard({ locker }: { locker: LockerEntity }) {
       }}
     >
       <img src="/assets/images/sport_locker.svg" alt="" width={64} height={64} />
-      <h3
-        style={{
-          ...textCss(tavrenSans(24, 300, BrelColors.darkBlue)),
-          margin: 0,
-          maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {locker.name}
-      </h3>
+      <TextView
+        as="h3"
+        style={tavrenSans(24, 300, BrelColors.darkBlue)}
+        css={{ margin: 0, maxWidth: '100%' }}
+        softWrap={false}
+        overflow="ellipsis"
+        data={locker.name}
+      />
       <BookLockerChip groupName={locker.groupName ?? ''} groupId={locker.groupId ?? ''} />
-      <p style={{ ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), margin: 0, textAlign: 'center' }}>
-        {[locker.locationName, locker.sectionName].join(' - ')}
-      </p>
+      <TextView
+        as="p"
+        style={tavrenSans(14, 400, BrelColors.darkBlue)}
+        css={{ margin: 0, textAlign: 'center' }}
+        data={[locker.locationName, locker.sectionName].join(' - ')}
+      />
       <div
         style={{
           display: 'flex',

@@ -7,11 +7,13 @@ import { BlocProvider, useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { BrelIcons } from '../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../design_system/brel-text';
+import { tavrenSans } from '../../design_system/brel-text';
 import { BrelSecondaryButton } from '../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../design_system/glyph-icon';
 import type { DialogNavigator } from '../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../design_system/navigation/route-scope';
+import { TextStyleExtension } from '../../platform/core_ui/text/text-style';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import type { LockerEntity } from '../core/locker-entity';
 import { LockerAlertFrame, showReleaseLockerConfirmation } from './lockers-dialogs';
 import { logInteraction, OPEN_LOCKER_ROUTE } from './lockers-analytics';
@@ -165,15 +167,24 @@ function OpenLockerDialog({ locker, myLockers, dialogs }: Omit<OpenLockerDialogP
           <GlyphIcon icon={BrelIcons.close} size={24} color={BrelColors.darkBlue} />
         </button>
       </div>
-      <h2 style={{ ...textCss(tavrenSans(28, 300, BrelColors.darkBlue)), margin: '0 0 8px' }}>
-        {locker.name}
-      </h2>
-      <p style={{ ...textCss(tavrenSans(14, 600, BrelColors.darkBlue)), margin: '0 0 12px' }}>
-        {[locker.locationName, locker.groupName, locker.sectionName].join(' - ')}
-      </p>
-      <p style={{ ...textCss(tavrenSans(14, 400, BrelColors.darkBlue)), margin: '0 0 12px' }}>
-        {texts.lockers_description(openTime)}
-      </p>
+      <TextView
+        as="h2"
+        style={tavrenSans(28, 300, BrelColors.darkBlue)}
+        css={{ margin: '0 0 8px' }}
+        data={locker.name}
+      />
+      <TextView
+        as="p"
+        style={tavrenSans(14, 600, BrelColors.darkBlue)}
+        css={{ margin: '0 0 12px' }}
+        data={[locker.locationName, locker.groupName, locker.sectionName].join(' - ')}
+      />
+      <TextView
+        as="p"
+        style={tavrenSans(14, 400, BrelColors.darkBlue)}
+        css={{ margin: '0 0 12px' }}
+        data={texts.lockers_description(openTime)}
+      />
       <div style={{ padding: 10, display: 'flex', justifyContent: 'center' }}>
         <button
           type="button"
@@ -192,16 +203,17 @@ function OpenLockerDialog({ locker, myLockers, dialogs }: Omit<OpenLockerDialogP
           }}
         >
           <CountDownTimer value={animation.value} animating={animating} />
-          <span
+          <TextView
+            as="span"
             aria-live="polite"
-            style={{
-              position: 'relative',
-              ...textCss(KivViewTextStyles.openLockerTimerLabel),
-              color: cssColor(animating ? BrelColors.primary : PALE),
-            }}
+            style={TextStyleExtension.withColor(
+              KivViewTextStyles.openLockerTimerLabel,
+              cssColor(animating ? BrelColors.primary : PALE),
+            )}
+            css={{ position: 'relative' }}
           >
             {animating ? state.countDown : texts.generic_open}
-          </span>
+          </TextView>
         </button>
       </div>
       {locker.selfReleaseAllowed === true && (

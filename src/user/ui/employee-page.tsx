@@ -1,13 +1,13 @@
 import { useEffect, useId } from 'react';
 import { AlertDiagloTextInput } from '../../component_library/dialogs/alert-diaglo-text-input';
 import { TextEditingController } from '../../platform/core_ui/inputs/text-editing-controller';
+import { TextView } from '../../platform/core_ui/text/text-view';
 import { KivLoader } from '../../component_library/loaders/kiv-loader';
 import { KivScaffold } from '../../component_library/scaffold/kiv-scaffold';
 import * as KivViewTextStyles from '../../component_library/theme/kiv-view-text-styles';
 import { useBloc } from '../../core/state/bloc-provider';
 import { useBlocState } from '../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
-import { textCss } from '../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../design_system/buttons/brel-primary-button';
 import { useDialogNavigator } from '../../design_system/navigation/overlay-host';
 import type { EmployeeEntity, EmployeeFields } from '../core/employee-entity';
@@ -122,9 +122,12 @@ function EmployeeDataSuccessLayout({ cubit, employee }: { cubit: EmployeeCubit; 
           }}
         />
       )}
-      <h2 style={{ ...textCss(KivViewTextStyles.employeeHeading), marginTop: 38 }}>
-        {EmployeePageTexts.heading}
-      </h2>
+      <TextView
+        as="h2"
+        style={KivViewTextStyles.employeeHeading}
+        css={{ marginTop: 38 }}
+        data={EmployeePageTexts.heading}
+      />
       <EmployeeDataBody employee={employee} onEdit={(row) => void edit(row)} />
     </div>
   );
@@ -145,9 +148,12 @@ function EmployeeDataBody({ employee, onEdit }: { employee: EmployeeEntity; onEd
             key={row.field}
             style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}
           >
-            <dt id={`${ids}-${row.field}`} style={textCss(KivViewTextStyles.employeeRowLabel)}>
-              {row.label}
-            </dt>
+            <TextView
+              as="dt"
+              id={`${ids}-${row.field}`}
+              style={KivViewTextStyles.employeeRowLabel}
+              data={row.label}
+            />
             <dd style={{ margin: 0 }}>
               <button
                 type="button"

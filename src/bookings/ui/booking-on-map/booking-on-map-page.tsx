@@ -11,7 +11,7 @@ import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivColors from '../../../component_library/theme/kiv-colors';
 import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import {
@@ -109,9 +109,12 @@ export function BookingOnMapPanel({
     <div data-testid="booking-on-map-panel" style={{ height: '100%' }}>
       <PanelHeaderBookingOnMap onClose={onClose} />
       <div style={{ padding: '0 16px 16px' }}>
-        <h2 style={{ margin: '8px 0', ...textCss(KivViewTextStyles.bookingOnMapSpaceName) }}>
-          {v.spaceName.toUpperCase()}
-        </h2>
+        <TextView
+          as="h2"
+          style={KivViewTextStyles.bookingOnMapSpaceName}
+          css={{ margin: '8px 0' }}
+          data={v.spaceName.toUpperCase()}
+        />
         <Line icon={DATE_ICON} text={fullDayText(bookingDay(v.date), texts)} label="date" />
         <HoursPanelLabel
           isAllDay={v.isAllDay ?? false}

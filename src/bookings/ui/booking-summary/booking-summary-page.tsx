@@ -11,7 +11,7 @@ import { TvLog } from '../../../core/log/tv-log';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import { NavigatorContext } from '../../../platform/core/navigation/navigator-context';
@@ -109,9 +109,7 @@ export function ViewSpaceOnMapButton({
 export function AmenityTile({ name }: { name: string }) {
   return (
     <li style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
-      <span aria-hidden="true" style={textCss(KivViewTextStyles.amenityCheck)}>
-        ✓
-      </span>
+      <TextView as="span" aria-hidden="true" style={KivViewTextStyles.amenityCheck} data="✓" />
       <span>{name}</span>
     </li>
   );

@@ -8,7 +8,8 @@ import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivShadows from '../../../component_library/theme/kiv-shadows';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
@@ -154,15 +155,13 @@ function FriendshipBookingCard({ lines, onTap }: { lines: readonly string[]; onT
     >
       <div style={{ flex: 3, minWidth: 0 }}>
         {lines.map((text, i) => (
-          <p
+          <TextView
+            as="p"
             key={i}
-            style={{
-              ...lineStyle,
-              ...textCss(tavrenSans(14, 400, i === 0 ? BrelColors.textBlack : BrelColors.grey)),
-            }}
-          >
-            {text}
-          </p>
+            style={tavrenSans(14, 400, i === 0 ? BrelColors.textBlack : BrelColors.grey)}
+            css={lineStyle}
+            data={text}
+          />
         ))}
       </div>
       <button
@@ -262,7 +261,12 @@ export function FriendshipBookingsEmptyWidget() {
       }}
     >
       <img src="/assets/images/friendship_bookings/calendar_digital.svg" alt="" width={140} height={140} />
-      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400)) }}>{texts.friendship_bookints_empty}</p>
+      <TextView
+        as="p"
+        style={tavrenSans(14, 400)}
+        css={{ margin: 0 }}
+        data={texts.friendship_bookints_empty}
+      />
     </div>
   );
 }

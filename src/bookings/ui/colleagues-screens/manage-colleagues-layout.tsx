@@ -9,7 +9,8 @@ import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { BrelIcons } from '../../../design_system/brel-icons';
-import { tavrenSans, textCss, type TextStyle } from '../../../design_system/brel-text';
+import { tavrenSans, type TextStyle } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import {
   useDialogNavigator,
@@ -178,9 +179,12 @@ export function ManageColleaguesData({
           <FriendShipsRequestsData invitations={invitations} onRequestAnswer={onRequestAnswer} />
         </div>
       )}
-      <h3 style={{ margin: '12px 20px', ...textCss(tavrenSans(18, 400, BrelColors.primary)) }}>
-        {texts.my_current_colleagues}
-      </h3>
+      <TextView
+        as="h3"
+        style={tavrenSans(18, 400, BrelColors.primary)}
+        css={{ margin: '12px 20px' }}
+        data={texts.my_current_colleagues}
+      />
       <ul
         aria-label={texts.my_current_colleagues}
         style={{
@@ -247,28 +251,21 @@ export function CurrentColleaguesCardOptions(props: CurrentColleaguesCardOptions
         onClick={props.onTap}
         style={{ ...plainButton, width: '100%', padding: '16px 20px', justifyContent: 'space-between' }}
       >
-        <span
-          style={{
-            ...textCss(props.textStyle ?? tavrenSans(16, 400, BrelColors.textBlack)),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {props.text}
-        </span>
+        <TextView
+          as="span"
+          style={props.textStyle ?? tavrenSans(16, 400, BrelColors.textBlack)}
+          softWrap={false}
+          overflow="ellipsis"
+          data={props.text}
+        />
         {props.icon && <GlyphIcon icon={props.icon} color={props.iconColor ?? BrelColors.primary} />}
         {props.badge !== undefined && (
-          <span
-            style={{
-              borderRadius: 50,
-              padding: '2px 8px',
-              background: cssColor(PENDING_BLUE),
-              ...textCss(tavrenSans(12, 400, BrelColors.white)),
-            }}
-          >
-            {props.badge}
-          </span>
+          <TextView
+            as="span"
+            style={tavrenSans(12, 400, BrelColors.white)}
+            css={{ borderRadius: 50, padding: '2px 8px', background: cssColor(PENDING_BLUE) }}
+            data={props.badge}
+          />
         )}
       </button>
     </GenericCard>
@@ -352,9 +349,9 @@ export function FriendshipsRequestsCard({
         background: cssColor(BrelColors.white),
       }}
     >
-      <p style={{ margin: 0, ...textCss(tavrenSans(14, 400, BrelColors.textBlack)) }}>
+      <TextView as="p" style={tavrenSans(14, 400, BrelColors.textBlack)} css={{ margin: 0 }}>
         <b>{name}</b> {texts.friendship_request_invitation_description}
-      </p>
+      </TextView>
       <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: 12 }}>
         <button
           type="button"
@@ -430,9 +427,11 @@ export function DenyRequestAlertDialog({ onConfirm }: { onConfirm: () => void })
 
 export function UserAvatar({ initials, size }: { initials: string; size: number }) {
   return (
-    <span
+    <TextView
+      as="span"
       aria-hidden
-      style={{
+      style={tavrenSans(size, 400, BrelColors.white)}
+      css={{
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -440,11 +439,9 @@ export function UserAvatar({ initials, size }: { initials: string; size: number 
         height: size * 2.5,
         borderRadius: '50%',
         background: cssColor(BrelColors.primary),
-        ...textCss(tavrenSans(size, 400, BrelColors.white)),
       }}
-    >
-      {initials}
-    </span>
+      data={initials}
+    />
   );
 }
 
@@ -488,9 +485,12 @@ export function ColleaguesDetailsPage({
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, margin: '0 20px' }}>
         <UserAvatar initials={FriendshipUtil.getInitials(colleague.name)} size={16} />
-        <h3 style={{ flex: 1, margin: 0, ...textCss(tavrenSans(18, 400, BrelColors.textBlack)) }}>
-          {colleague.name}
-        </h3>
+        <TextView
+          as="h3"
+          style={tavrenSans(18, 400, BrelColors.textBlack)}
+          css={{ flex: 1, margin: 0 }}
+          data={colleague.name}
+        />
         <button
           type="button"
           aria-label={texts.remove_colleague_pop_up_title}
@@ -506,9 +506,12 @@ export function ColleaguesDetailsPage({
           <GlyphIcon icon={BrelIcons.minus} color={RED} />
         </button>
       </div>
-      <h4 style={{ margin: '16px 20px 8px', ...textCss(tavrenSans(16, 400, BrelColors.primary)) }}>
-        {texts.friendship_bookings_header}
-      </h4>
+      <TextView
+        as="h4"
+        style={tavrenSans(16, 400, BrelColors.primary)}
+        css={{ margin: '16px 20px 8px' }}
+        data={texts.friendship_bookings_header}
+      />
       <FriendshipBookingsMobileLayout userId={colleague.id} />
     </div>
   );

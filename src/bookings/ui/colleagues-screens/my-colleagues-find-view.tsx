@@ -6,13 +6,14 @@ import { KivLoader } from '../../../component_library/loaders/kiv-loader';
 import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelCalendarDialog } from '../../../design_system/calendar/brel-calendar-dialog';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { brelIcon } from '../../../design_system/brel-icons';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { DateTime } from '../../../platform/core/time/date-time';
 import { Duration } from '../../../platform/core/time/duration';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { MyColleaguesFindCubit, MyColleaguesFindStatus } from '../colleagues/my-colleagues-find-cubit';
 import { calendarWeekdayLetters } from '../dialogs/booking-calendar-dialog';
 import { Locale } from '../../../core/locale/locale';
@@ -29,12 +30,18 @@ export function NoColleaguesWidget() {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '16px 24px' }}>
       <img src={TEAM_PICTURE} alt="" width={86} height={86} />
-      <p style={{ margin: '8px 0 4px', textAlign: 'center', ...textCss(tavrenSans(16, 700)) }}>
-        {texts.no_colleagues_at_office_title}
-      </p>
-      <p style={{ margin: 0, textAlign: 'center', ...textCss(tavrenSans(14, 400)) }}>
-        {texts.no_colleagues_at_office_description}
-      </p>
+      <TextView
+        as="p"
+        style={tavrenSans(16, 700)}
+        css={{ margin: '8px 0 4px', textAlign: 'center' }}
+        data={texts.no_colleagues_at_office_title}
+      />
+      <TextView
+        as="p"
+        style={tavrenSans(14, 400)}
+        css={{ margin: 0, textAlign: 'center' }}
+        data={texts.no_colleagues_at_office_description}
+      />
     </div>
   );
 }
@@ -158,9 +165,12 @@ export function MyColleaguesFindView() {
   })();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <p style={{ margin: '16px 56px 0', textAlign: 'center', ...textCss(tavrenSans(14, 400, BLUE)) }}>
-        {texts.find_colleagues_description}
-      </p>
+      <TextView
+        as="p"
+        style={tavrenSans(14, 400, BLUE)}
+        css={{ margin: '16px 56px 0', textAlign: 'center' }}
+        data={texts.find_colleagues_description}
+      />
       <ColleaguesCalendarPicker />
       <div style={{ flex: 1 }}>{body}</div>
     </div>

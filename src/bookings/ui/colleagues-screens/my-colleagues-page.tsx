@@ -7,7 +7,8 @@ import { useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { brelIcon } from '../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
+import { TextView, useTextCssWriter } from '../../../platform/core_ui/text/text-view';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import type { FriendshipEntity } from '../../data/colleagues/friendship-entity';
@@ -259,6 +260,7 @@ export function MyColleaguesTabBarContent({
 }) {
   const texts = KivLocalizations.of();
   const labels = [texts.find, texts.my_colleagues_tab_manage];
+  const labelCss = useTextCssWriter();
   return (
     <div role="tablist" style={{ display: 'flex', width: '100%', height: '100%' }}>
       {labels.map((label, i) => (
@@ -278,7 +280,7 @@ export function MyColleaguesTabBarContent({
             whiteSpace: 'nowrap',
             cursor: 'pointer',
             background: cssColor(i === selected ? BrelColors.primary : BrelColors.white),
-            ...textCss(tavrenSans(14, 400, i === selected ? BrelColors.white : BrelColors.primary)),
+            ...labelCss(tavrenSans(14, 400, i === selected ? BrelColors.white : BrelColors.primary)),
           }}
         >
           {label}
@@ -301,10 +303,12 @@ function NoColleaguesHeadline({ rest }: { rest: string }) {
   const texts = KivLocalizations.of();
   return (
     <h2 style={{ margin: '24px 0', whiteSpace: 'pre' }}>
-      <span style={textCss(tavrenSans(32, 400, BrelColors.textBlack))}>
-        {texts.my_colleagues_no_colleagues}
-      </span>
-      <span style={textCss(tavrenSans(32, 400, BrelColors.primary))}>{rest}</span>
+      <TextView
+        as="span"
+        style={tavrenSans(32, 400, BrelColors.textBlack)}
+        data={texts.my_colleagues_no_colleagues}
+      />
+      <TextView as="span" style={tavrenSans(32, 400, BrelColors.primary)} data={rest} />
     </h2>
   );
 }
@@ -323,9 +327,12 @@ export function MyColleaguesEmptyView({ showGear, refresh }: { showGear: boolean
       <div style={centredColumn}>
         <img src={TEAM_PICTURE} alt="" width={140} height={140} />
         <NoColleaguesHeadline rest={texts.my_colleagues_no_colleagues_yet} />
-        <p style={{ margin: '0 0 24px', ...textCss(tavrenSans(16, 400)) }}>
-          {texts.my_colleagues_no_colleagues_description}
-        </p>
+        <TextView
+          as="p"
+          style={tavrenSans(16, 400)}
+          css={{ margin: '0 0 24px' }}
+          data={texts.my_colleagues_no_colleagues_description}
+        />
         <BrelPrimaryButton
           text={texts.my_colleagues_no_colleagues_add_colleagues}
           onPressed={() => {
@@ -347,7 +354,12 @@ export function MyColleaguesOptOutView({ refresh }: { refresh: () => unknown }) 
     <div style={centredColumn}>
       <img src="/assets/images/my_colleagues/user.svg" alt="" width={140} height={140} />
       <NoColleaguesHeadline rest={texts.colleagues.toLowerCase()} />
-      <p style={{ margin: '0 0 24px', ...textCss(tavrenSans(16, 400)) }}>{texts.opt_out_screen_message}</p>
+      <TextView
+        as="p"
+        style={tavrenSans(16, 400)}
+        css={{ margin: '0 0 24px' }}
+        data={texts.opt_out_screen_message}
+      />
       <BrelPrimaryButton text={texts.generic_change_preferences} onPressed={() => void open()} />
     </div>
   );

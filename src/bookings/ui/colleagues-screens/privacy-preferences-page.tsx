@@ -8,7 +8,8 @@ import { useBlocState } from '../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../core/state/use-state-listener';
 import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors } from '../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -138,9 +139,12 @@ export function ColleaguesPrivacyPreferencesMobileLayout({ isPage }: { isPage: b
           <PrivacyPreferencesFlushBar status={state.status} />
         </div>
       )}
-      <p style={{ margin: '0 0 16px', ...textCss(tavrenSans(16, 400, BrelColors.textBlack)) }}>
-        {texts.my_colleagues_options_description}
-      </p>
+      <TextView
+        as="p"
+        style={tavrenSans(16, 400, BrelColors.textBlack)}
+        css={{ margin: '0 0 16px' }}
+        data={texts.my_colleagues_options_description}
+      />
       <div
         role="group"
         aria-label={texts.privacy_preferences_title}

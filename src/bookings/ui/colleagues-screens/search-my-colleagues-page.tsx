@@ -11,7 +11,8 @@ import { BrelAlert } from '../../../design_system/alert/brel-alert';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivColors from '../../../component_library/theme/kiv-colors';
 import { brelIcon } from '../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BrelSecondaryButton } from '../../../design_system/buttons/brel-secondary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -175,25 +176,17 @@ function ColleagueTile(props: {
         }}
       >
         <span style={{ flex: 1, minWidth: 0 }}>
-          <span style={{ display: 'block', ...textCss(tavrenSans(16, 400, BrelColors.textBlack)) }}>
-            {props.title}
-          </span>
-          <span style={{ display: 'block', ...textCss(tavrenSans(14, 400, BrelColors.grey)) }}>
-            {props.subtitle}
-          </span>
+          <TextView style={tavrenSans(16, 400, BrelColors.textBlack)} data={props.title} />
+          <TextView style={tavrenSans(14, 400, BrelColors.grey)} data={props.subtitle} />
         </span>
         {props.trailing && <GlyphIcon icon={TICK} color={GREEN} />}
         {props.badge && (
-          <span
-            style={{
-              borderRadius: 50,
-              padding: '2px 8px',
-              background: cssColor(props.badge.color),
-              ...textCss(tavrenSans(12, 400, BrelColors.white)),
-            }}
-          >
-            {props.badge.text}
-          </span>
+          <TextView
+            as="span"
+            style={tavrenSans(12, 400, BrelColors.white)}
+            css={{ borderRadius: 50, padding: '2px 8px', background: cssColor(props.badge.color) }}
+            data={props.badge.text}
+          />
         )}
       </button>
     </li>
@@ -262,9 +255,12 @@ export function SearchMyColleaguesNotFound() {
   const texts = KivLocalizations.of();
   return (
     <div style={{ textAlign: 'center', padding: '0 24px' }}>
-      <h3 style={{ margin: '16px 0 4px', ...textCss(tavrenSans(24, 400, BrelColors.primary)) }}>
-        {texts.generic_no}
-      </h3>
+      <TextView
+        as="h3"
+        style={tavrenSans(24, 400, BrelColors.primary)}
+        css={{ margin: '16px 0 4px' }}
+        data={texts.generic_no}
+      />
       <p style={{ margin: 0 }}>{` ${texts.generic_results}...`}</p>
       <p>{texts.my_colleagues_not_found_message}</p>
     </div>

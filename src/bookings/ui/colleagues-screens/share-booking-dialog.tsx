@@ -10,7 +10,8 @@ import { BlocProvider, useBloc } from '../../../core/state/bloc-provider';
 import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelAlert, dialogSurfaceStyle } from '../../../design_system/alert/brel-alert';
 import { BrelColors } from '../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
@@ -144,25 +145,19 @@ export function SelectColleaguesDialog({
       aria-labelledby={titleId}
       style={{ ...dialogSurfaceStyle(BrelColors.white, 4), width: STRIP_WIDTH, padding: '20px 12px 0' }}
     >
-      <h2
+      <TextView
+        as="h2"
         id={titleId}
-        style={{
-          margin: '0 0 8px',
-          textAlign: 'center',
-          ...textCss(tavrenSans(20, 400, BrelColors.primary)),
-        }}
-      >
-        {texts.share_your_booking_title}
-      </h2>
-      <p
-        style={{
-          margin: '0 0 12px',
-          textAlign: 'center',
-          ...textCss(tavrenSans(16, 400, BrelColors.textBlack)),
-        }}
-      >
-        {texts.share_your_booking_description}
-      </p>
+        style={tavrenSans(20, 400, BrelColors.primary)}
+        css={{ margin: '0 0 8px', textAlign: 'center' }}
+        data={texts.share_your_booking_title}
+      />
+      <TextView
+        as="p"
+        style={tavrenSans(16, 400, BrelColors.textBlack)}
+        css={{ margin: '0 0 12px', textAlign: 'center' }}
+        data={texts.share_your_booking_description}
+      />
       <SelectColleagueSearchBar />
       <KivScrollBar
         controller={list}

@@ -3,12 +3,13 @@ import { GenericAlertDialog } from '../../../component_library/dialogs/generic-a
 import { KivLocalizations } from '../../../component_library/l10n/kiv-localizations';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { BrelIcons } from '../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import type { DialogNavigator } from '../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../design_system/navigation/route-scope';
 import { CloseIconButton } from '../../../design_system/buttons/close-icon-button';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 
 export const OFFICE_PRESENCE_ROUTE = '/officePresence';
 export const OFFICE_PRESENCE_ACCESS_TITLE = 'Access to Dadava Rizazovu';
@@ -33,9 +34,12 @@ export function OfficePresenceDialog({ onOpen, analytics = kivAnalyticsMixin }: 
       }
       content={
         <>
-          <div style={{ ...textCss(tavrenSans(18, 700, BrelColors.primary)), paddingBottom: 8 }}>
-            {texts.dadava_rizazovu_redirect}
-          </div>
+          <TextView
+            as="div"
+            style={tavrenSans(18, 700, BrelColors.primary)}
+            css={{ paddingBottom: 8 }}
+            data={texts.dadava_rizazovu_redirect}
+          />
           <div>{texts.dadava_rizazovu_information}</div>
         </>
       }

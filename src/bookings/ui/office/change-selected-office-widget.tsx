@@ -5,9 +5,11 @@ import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import { brelIcon } from '../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
 import { BrelActionButton } from '../../../design_system/buttons/brel-action-button';
 import type { IconGlyph } from '../../../design_system/glyph-icon';
+import { useScaleFactor } from '../../../platform/core_ui/layout/media-query';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BookWorkspaceAndMapButtonWidget } from '../book-buttons/book-workspace-and-map-button-widget';
 import { OfficeStatus, type OfficeCubit } from './office-cubit';
 
@@ -32,6 +34,7 @@ export function ChangeSelectedOfficeWidget(props: ChangeSelectedOfficeWidgetProp
   const texts = KivLocalizations.of();
   const state = useBlocState(props.office);
   const name = state.office?.name ?? '';
+  const scale = useScaleFactor();
   return (
     <section
       aria-label={texts.selected_office}
@@ -47,22 +50,27 @@ export function ChangeSelectedOfficeWidget(props: ChangeSelectedOfficeWidgetProp
           {state.status === OfficeStatus.initial ? (
             <KivLoader color={BrelColors.primary} />
           ) : name === '' ? (
-            <span style={textCss(tavrenSans(16, 400, BrelColors.primary))}>{texts.no_office_selected}</span>
+            <TextView
+              as="span"
+              style={tavrenSans(16, 400, BrelColors.primary)}
+              data={texts.no_office_selected}
+            />
           ) : (
             <>
-              <div style={textCss(tavrenSans(14, 400, BrelColors.primary))}>{texts.selected_office}</div>
-              <div
-                style={{
-                  ...textCss(tavrenSans(24, 600, BrelColors.primary)),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                  // Long names shrink with the screen rather than wrap.
-                  fontSize: 'clamp(16px, 6vw, 24px)',
-                }}
-              >
-                {name}
-              </div>
+              <TextView
+                as="div"
+                style={tavrenSans(14, 400, BrelColors.primary)}
+                data={texts.selected_office}
+              />
+              <TextView
+                as="div"
+                style={tavrenSans(24, 600, BrelColors.primary)}
+                softWrap={false}
+                overflow="ellipsis"
+                // Long names shrink with the screen rather than wrap; all three bounds follow the text size.
+                css={{ fontSize: `clamp(${16 * scale}px, ${6 * scale}vw, ${24 * scale}px)` }}
+                data={name}
+              />
             </>
           )}
         </div>

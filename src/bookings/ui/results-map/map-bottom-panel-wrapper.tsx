@@ -8,7 +8,7 @@ import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivColors from '../../../component_library/theme/kiv-colors';
 import * as KivViewColors from '../../../component_library/theme/kiv-view-colors';
 import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BrelLinkButton } from '../../../design_system/buttons/brel-link-button';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { DateTime } from '../../../platform/core/time/date-time';
@@ -207,9 +207,12 @@ export function PanelHeader({
 export function PanelBodySpaceHeader({ space }: { space: BookingSpaceCardViewModel }) {
   return (
     <div>
-      <h2 style={{ margin: '8px 0 0', ...textCss(KivViewTextStyles.panelSpaceName) }}>
-        {space.name.toUpperCase()}
-      </h2>
+      <TextView
+        as="h2"
+        style={KivViewTextStyles.panelSpaceName}
+        css={{ margin: '8px 0 0' }}
+        data={space.name.toUpperCase()}
+      />
       {space.teamName ? (
         <div style={{ color: cssColor(KivColors.cardSecondaryText) }}>{space.teamName}</div>
       ) : null}

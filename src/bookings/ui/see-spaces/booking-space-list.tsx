@@ -14,7 +14,7 @@ import { useBlocState } from '../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import * as KivShadows from '../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../design_system/brel-text';
+import { TextView } from '../../../platform/core_ui/text/text-view';
 import { BrelBadge } from '../../../design_system/display/brel-badge';
 import { GlyphIcon, type IconGlyph } from '../../../design_system/glyph-icon';
 import { useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -112,17 +112,12 @@ export function CardBookSpaceCard({
       }}
     >
       <span style={{ minWidth: 0, flex: 1 }}>
-        <span
-          style={{
-            display: 'block',
-            ...textCss(KivViewTextStyles.spaceListName),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {space.name.toUpperCase()}
-        </span>
+        <TextView
+          style={KivViewTextStyles.spaceListName}
+          softWrap={false}
+          overflow="ellipsis"
+          data={space.name.toUpperCase()}
+        />
         <span style={{ display: 'block' }}>{space.buildingName}</span>
         <span style={{ display: 'block' }}>
           {space.floorName}

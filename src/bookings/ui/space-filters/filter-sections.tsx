@@ -7,7 +7,7 @@ import { InputFieldBaseWidget } from '../../../component_library/forms/input-fie
 import { MaterialGlyphs } from '../../../component_library/icons/material-glyphs';
 import { BrelColors } from '../../../design_system/brel-colors';
 import { BrelIcons } from '../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../design_system/brel-text';
+import { tavrenSans } from '../../../design_system/brel-text';
 import { BrelBadge } from '../../../design_system/display/brel-badge';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import { BrelCheckbox } from '../../../design_system/selection/brel-checkbox';
@@ -15,6 +15,7 @@ import { BrelTabBar } from '../../../design_system/tabs/brel-tab-bar';
 import { BrelTab } from '../../../design_system/tabs/brel-tab';
 import { DateTimeExtension } from '../../../core/locale/date-time-extension';
 import { DateTime } from '../../../platform/core/time/date-time';
+import { useTextCss } from '../../../platform/core_ui/text/text-view';
 import { FilterType } from '../../core/booking-enums';
 import type { SpaceFiltersEntity } from '../../core/entities/space-filters-entity';
 import type { TimeFiltersEntity } from '../../core/entities/time-filters-entity';
@@ -127,6 +128,7 @@ export function MoreFilters(props: {
   onSelectAmenity: (key: string) => void;
 }) {
   const texts = KivLocalizations.of();
+  const labelCss = useTextCss(tavrenSans(16, 400, BrelColors.primary));
   return (
     <section aria-label="more filters" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
       <button
@@ -142,7 +144,7 @@ export function MoreFilters(props: {
           border: 'none',
           background: 'none',
           cursor: 'pointer',
-          ...textCss(tavrenSans(16, 400, BrelColors.primary)),
+          ...labelCss,
         }}
       >
         {props.count >= 1 && (

@@ -3,7 +3,7 @@ import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { textCss } from '../../../../design_system/brel-text';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
 import { MyBookingsTag } from '../../../core/booking-enums';
 import type { BookingEntity } from '../../../core/entities/booking-entity';
@@ -78,9 +78,12 @@ export function BookingsCard({
           {booking.tag === MyBookingsTag.declined ? texts.declined : texts.tavren_generic_pending}
         </span>
       )}
-      <p style={{ ...line, ...textCss(KivViewTextStyles.bookingsCardSpaceType) }}>
-        {getSpaceTypeLocalization(texts, booking.spaceTypeName)}
-      </p>
+      <TextView
+        as="p"
+        style={KivViewTextStyles.bookingsCardSpaceType}
+        css={line}
+        data={getSpaceTypeLocalization(texts, booking.spaceTypeName)}
+      />
       <p style={line}>{dateLine(texts, booking)}</p>
       <p style={{ ...line, color: CARD_GREY }}>{booking.spaceName}</p>
       <p style={{ ...line, color: CARD_GREY }}>

@@ -1,8 +1,10 @@
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
-import { textCss } from '../../../../design_system/brel-text';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 
 export function GroupHeading({ title }: { title: string }) {
   return (
-    <h3 style={{ margin: 0, height: 20, ...textCss(KivViewTextStyles.bookingsGroupHeading) }}>{title}:</h3>
+    <TextView as="h3" style={KivViewTextStyles.bookingsGroupHeading} css={{ margin: 0, minHeight: 20 }}>
+      {title}:
+    </TextView>
   );
 }

@@ -11,7 +11,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { BrelButton } from '../../../../design_system/buttons/brel-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
 import { CloseIconButton } from '../../../../design_system/buttons/close-icon-button';
@@ -19,6 +19,7 @@ import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon'
 import { useDialogNavigator, useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
 import { useRouteScope } from '../../../../design_system/navigation/route-scope';
 import { showBrelSnackBar } from '../../../../design_system/notification/show-brel-snack-bar';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 import { IssueCategoryExtensions } from '../../../core/issue-category';
 import type { RequestEntity } from '../../../core/request-entity';
 import { ConfirmDialog } from '../../common/confirm-dialog';
@@ -32,7 +33,6 @@ export interface OfficeIssuesMyRequestsServices {
 }
 
 const capitalize = (text: string) => CommonExtensionString.capitalize(text);
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** The user's office issues: the list, its details and delete, and the start of a new request. */
 export function OfficeIssuesMyRequestsPage({ services }: { services: OfficeIssuesMyRequestsServices }) {
@@ -135,12 +135,18 @@ export function InformationLayout(props: {
     <Centred>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, maxWidth: 360 }}>
         <img src={props.picture} alt="" width={100} height={100} />
-        <h2 style={{ ...textCss(tavrenSans(24, 400, BrelColors.primary)), margin: 0, textAlign: 'center' }}>
-          {props.title}
-        </h2>
-        <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), margin: 0, textAlign: 'center' }}>
-          {props.text}
-        </p>
+        <TextView
+          as="h2"
+          style={tavrenSans(24, 400, BrelColors.primary)}
+          css={{ margin: 0, textAlign: 'center' }}
+          data={props.title}
+        />
+        <TextView
+          as="p"
+          style={tavrenSans(16, 400, BrelColors.textBlack)}
+          css={{ margin: 0, textAlign: 'center' }}
+          data={props.text}
+        />
         <BrelButton text={props.buttonLabel} iconData={props.icon} onPressed={props.onButton} />
       </div>
     </Centred>
@@ -166,9 +172,12 @@ function MyRequestsData({
   };
   return (
     <div style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h2 style={{ ...textCss(tavrenSans(24, 400, BrelColors.primary)), margin: 0 }}>
-        {texts.tavren_generic_my_requests}
-      </h2>
+      <TextView
+        as="h2"
+        style={tavrenSans(24, 400, BrelColors.primary)}
+        css={{ margin: 0 }}
+        data={texts.tavren_generic_my_requests}
+      />
       {requests.map((r) => (
         <GenericCard key={r.id} padding={16}>
           <MyRequestItem request={r} onTap={() => void openDetails(r)} />
@@ -206,15 +215,25 @@ function MyRequestItem({ request, onTap }: { request: RequestEntity; onTap: () =
     >
       <img src="/assets/images/office_issues/gear.svg" alt="" width={40} height={40} />
       <span style={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0, gap: 2 }}>
-        <span style={{ ...textCss(tavrenSans(16, 700, BrelColors.textBlack)), ...oneLine }}>
-          {capitalize(request.position)}
-        </span>
-        <span style={textCss(tavrenSans(14, 400, BrelColors.primary))}>
-          {DateTimeExtension.toFormattedFromDate(request.date)}
-        </span>
-        <span style={{ ...textCss(tavrenSans(14, 400, BrelColors.textBlack)), ...oneLine }}>
-          {capitalize(request.description)}
-        </span>
+        <TextView
+          as="span"
+          style={tavrenSans(16, 700, BrelColors.textBlack)}
+          softWrap={false}
+          overflow="ellipsis"
+          data={capitalize(request.position)}
+        />
+        <TextView
+          as="span"
+          style={tavrenSans(14, 400, BrelColors.primary)}
+          data={DateTimeExtension.toFormattedFromDate(request.date)}
+        />
+        <TextView
+          as="span"
+          style={tavrenSans(14, 400, BrelColors.textBlack)}
+          softWrap={false}
+          overflow="ellipsis"
+          data={capitalize(request.description)}
+        />
       </span>
       <GlyphIcon icon={BrelIcons.chevronForward} size={20} color={BrelColors.primary} />
     </button>
@@ -224,7 +243,9 @@ function MyRequestItem({ request, onTap }: { request: RequestEntity; onTap: () =
 function Detail({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ textAlign: 'start', marginBottom: 12 }}>
-      <div style={textCss(tavrenSans(14, 700, BrelColors.primary))}>{label}:</div>
+      <TextView as="div" style={tavrenSans(14, 700, BrelColors.primary)}>
+        {label}:
+      </TextView>
       <div>{value}</div>
     </div>
   );

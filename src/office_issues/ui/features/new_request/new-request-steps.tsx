@@ -8,7 +8,7 @@ import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { BrelIcons } from '../../../../design_system/brel-icons';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { BrelButton } from '../../../../design_system/buttons/brel-button';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { BrelSecondaryButton } from '../../../../design_system/buttons/brel-secondary-button';
@@ -20,6 +20,7 @@ import { BrelCardImageButton } from '../../../../design_system/tiles/brel-card-i
 import type { ImageSource } from '../../../../native/image-picker';
 import { TEXT_LIMITS } from '../../../../platform/core_api/models/text-limits';
 import { keepWithinLimit } from '../../../../platform/core_ui/inputs/text-limit';
+import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 import { ISSUE_CATEGORIES, IssueCategory, IssueCategoryExtensions } from '../../../core/issue-category';
 import { OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
 import { NewRequestStep, type NewRequestCubit } from './new-request-cubit';
@@ -56,9 +57,12 @@ export function NewRequestHeader({ cubit }: { cubit: NewRequestCubit }) {
     <div
       style={{ padding: '12px 16px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}
     >
-      <h2 style={{ ...textCss(tavrenSans(18, 700, BrelColors.primary)), margin: 0 }}>
-        {state.getHeader(texts)}
-      </h2>
+      <TextView
+        as="h2"
+        style={tavrenSans(18, 700, BrelColors.primary)}
+        css={{ margin: 0 }}
+        data={state.getHeader(texts)}
+      />
       <div role="presentation" style={{ display: 'flex', gap: 6 }}>
         {[0, 1, 2, 3].map((i) => (
           <span
@@ -156,6 +160,7 @@ export function DescribeIssueMobileLayout({
   const countId = useId();
   const dialogs = useDialogNavigator();
   const url = usePhotoUrl(viewModel.image);
+  const fieldText = useTextCss(KivViewTextStyles.officeIssueDescriptionField);
   const take = async (source: ImageSource) => {
     const file = await pickImage(source);
     if (file) cubit.uploadPhoto(file);
@@ -174,8 +179,10 @@ export function DescribeIssueMobileLayout({
   };
   return (
     <div style={{ padding: '8px 20px 24px' }}>
-      <label
-        style={{ display: 'block', ...textCss(tavrenSans(16, 700, BrelColors.primary)), marginBottom: 8 }}
+      <TextView
+        as="label"
+        style={tavrenSans(16, 700, BrelColors.primary)}
+        css={{ display: 'block', marginBottom: 8 }}
       >
         {texts.tavren_generic_description}
         <textarea
@@ -194,19 +201,25 @@ export function DescribeIssueMobileLayout({
             borderRadius: 12,
             background: cssColor(BrelColors.white),
             font: 'inherit',
-            ...textCss(KivViewTextStyles.officeIssueDescriptionField),
+            ...fieldText,
             color: cssColor(BrelColors.textBlack),
             resize: 'vertical',
           }}
         />
-      </label>
+      </TextView>
       <CharacterCount id={countId} text={text} max={max} />
-      <div style={{ ...textCss(tavrenSans(16, 700, BrelColors.primary)), marginTop: 16 }}>
-        {texts.tavren_generic_additional_information}
-      </div>
-      <div style={{ ...textCss(tavrenSans(14, 400, BrelColors.textBlack)), margin: '4px 0 12px' }}>
-        {texts.tavren_generic_optional_upload_image}
-      </div>
+      <TextView
+        as="div"
+        style={tavrenSans(16, 700, BrelColors.primary)}
+        css={{ marginTop: 16 }}
+        data={texts.tavren_generic_additional_information}
+      />
+      <TextView
+        as="div"
+        style={tavrenSans(14, 400, BrelColors.textBlack)}
+        css={{ margin: '4px 0 12px' }}
+        data={texts.tavren_generic_optional_upload_image}
+      />
       <BrelButton
         text={texts.tavren_generic_add_photo}
         iconData={BrelIcons.plus}
@@ -334,7 +347,7 @@ export function ButtonCard({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={textCss(tavrenSans(16, 700, BrelColors.primary))}>{title}</div>
+        <TextView as="div" style={tavrenSans(16, 700, BrelColors.primary)} data={title} />
         <div style={{ marginTop: 4 }}>{children}</div>
       </div>
       <button

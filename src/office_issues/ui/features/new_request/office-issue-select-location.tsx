@@ -20,7 +20,7 @@ import { KivLocalizations } from '../../../../component_library/l10n/kiv-localiz
 import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { tavrenSans, textCss } from '../../../../design_system/brel-text';
+import { tavrenSans } from '../../../../design_system/brel-text';
 import { BrelPrimaryButton } from '../../../../design_system/buttons/brel-primary-button';
 import { brelIcon } from '../../../../design_system/brel-icons';
 import {
@@ -33,6 +33,7 @@ import {
   type Marker,
   type PathDecorator,
 } from '../../../../interactive_map';
+import { TextView } from '../../../../platform/core_ui/text/text-view';
 import type { ChosenLocation } from './new-request-cubit';
 import { NewRequestColors } from './new-request-colors';
 
@@ -300,12 +301,18 @@ function SelectIssueLocationPanel({ onClose }: { onClose: () => void }) {
     <div data-testid="select-issue-location-panel">
       <PanelHeaderBookingOnMap onClose={onClose} />
       <div style={{ padding: '8px 16px 16px' }}>
-        <h2 style={{ ...textCss(tavrenSans(20, 700, BrelColors.primary)), margin: '0 0 8px' }}>
-          {texts.office_issue_select_location_title}
-        </h2>
-        <p style={{ ...textCss(tavrenSans(16, 400, BrelColors.textBlack)), margin: 0 }}>
-          {texts.office_issue_select_location_description}
-        </p>
+        <TextView
+          as="h2"
+          style={tavrenSans(20, 700, BrelColors.primary)}
+          css={{ margin: '0 0 8px' }}
+          data={texts.office_issue_select_location_title}
+        />
+        <TextView
+          as="p"
+          style={tavrenSans(16, 400, BrelColors.textBlack)}
+          css={{ margin: 0 }}
+          data={texts.office_issue_select_location_description}
+        />
       </div>
     </div>
   );
@@ -324,9 +331,12 @@ function SelectLocationPanel(props: {
     <div data-testid="select-location-panel">
       <PanelHeaderBookingOnMap onClose={props.onClose} />
       <div style={{ padding: '8px 16px 16px', display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h2 style={{ ...textCss(tavrenSans(20, 700, BrelColors.primary)), margin: 0 }}>
-          {props.title.toUpperCase()}
-        </h2>
+        <TextView
+          as="h2"
+          style={tavrenSans(20, 700, BrelColors.primary)}
+          css={{ margin: 0 }}
+          data={props.title.toUpperCase()}
+        />
         {props.teamName && <div>{props.teamName}</div>}
         <PanelLabel icon={BUILDING_ICON} text={props.buildingName} />
         <PanelLabel icon={FLOOR_ICON} text={props.floorName} />
