@@ -150,9 +150,17 @@ export async function drawNextPagesAtTextSize(page: Page, pixels: number): Promi
   }, pixels);
 }
 
-/** Waits until the page has drawn at the root's new size: a text the page always shows has grown. */
+/**
+ * Waits until the page has drawn at the root's new size: a text the page always shows has grown,
+ * and the frame after it has come, by which the views that follow the text size have been told.
+ */
 export async function untilDrawnAt(anchor: Locator, fontSize: number): Promise<void> {
   await expect
     .poll(() => anchor.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize)))
     .toBeCloseTo(fontSize, 1);
+  await anchor
+    .page()
+    .evaluate(
+      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+    );
 }
