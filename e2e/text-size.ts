@@ -152,15 +152,20 @@ export async function drawNextPagesAtTextSize(page: Page, pixels: number): Promi
 
 /**
  * Waits until the page has drawn at the root's new size: a text the page always shows has grown,
- * and the frame after it has come, by which the views that follow the text size have been told.
+ * the frame after it has come, by which the views that follow the text size have been told, and
+ * the transitions a size change starts (a navigation label's) have ended.
  */
 export async function untilDrawnAt(anchor: Locator, fontSize: number): Promise<void> {
   await expect
     .poll(() => anchor.evaluate((e) => Number.parseFloat(getComputedStyle(e).fontSize)))
     .toBeCloseTo(fontSize, 1);
-  await anchor
-    .page()
-    .evaluate(
-      () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  await anchor.page().evaluate(async () => {
+    await new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())));
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a instanceof CSSTransition)
+        .map((a) => a.finished.catch(() => undefined)),
     );
+  });
 }

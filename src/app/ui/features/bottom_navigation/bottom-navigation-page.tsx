@@ -275,7 +275,8 @@ export function BottomNavigationPage() {
             background: BAR_BACKGROUND,
             boxShadow: KivShadows.bottomNavigationBar,
             '& .Mui-selected': { color: SELECTED_COLOR },
-            '& .MuiBottomNavigationAction-label': labelCss,
+            // The selected label keeps the size of the others, where the toolkit's would grow it.
+            '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': labelCss,
           }}
           onChange={(_event, index: number) => {
             KivStopWatch.shared.start();

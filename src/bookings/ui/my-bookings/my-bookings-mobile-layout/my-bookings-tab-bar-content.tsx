@@ -1,5 +1,7 @@
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
+import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
+import { useTextCss } from '../../../../platform/core_ui/text/text-view';
 
 /** The two tab labels; the selected one is a filled pill. */
 export function MyBookingsTabBarContent({
@@ -13,6 +15,7 @@ export function MyBookingsTabBarContent({
 }) {
   const texts = KivLocalizations.of();
   const tabs = [texts.past_bookings_tabBar, texts.upcoming_bookings_tabBar];
+  const labelCss = useTextCss(KivViewTextStyles.myBookingsTabLabel);
   return (
     <>
       {tabs.map((label, i) => (
@@ -24,6 +27,7 @@ export function MyBookingsTabBarContent({
           disabled={disabled}
           onClick={() => onTab(i)}
           style={{
+            ...labelCss,
             flex: 1,
             minWidth: 0,
             border: 'none',
