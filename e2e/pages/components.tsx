@@ -51,7 +51,7 @@ import { KivScaffold } from '../../src/component_library/scaffold/kiv-scaffold';
 import { KivScrollBar } from '../../src/design_system/scrollbar/kiv-scroll-bar';
 import { AppTheme, appThemeData } from '../../src/component_library/theme/app-theme';
 import { KivTextStyles } from '../../src/component_library/theme/kiv-text-styles';
-import { textCss } from '../../src/design_system/brel-text';
+import { TextView } from '../../src/platform/core_ui/text/text-view';
 import { RouteScope, useRouteScope } from '../../src/design_system/navigation/route-scope';
 import { useEffect, useRef } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
@@ -100,7 +100,7 @@ const PICTURE =
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section aria-label={title} style={{ padding: '12px 16px' }}>
-      <h2 style={{ ...textCss(KivTextStyles.headline), margin: '0 0 8px' }}>{title}</h2>
+      <TextView as="h2" style={KivTextStyles.headline} css={{ margin: '0 0 8px' }} data={title} />
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{children}</div>
     </section>
   );

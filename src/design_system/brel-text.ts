@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { textStyleCss, type TextStyle } from '../platform/core_ui/text/text-style';
+import type { TextStyle } from '../platform/core_ui/text/text-style';
 import { cssColor } from './brel-colors';
 import './fonts/fonts.css';
 
@@ -44,8 +43,3 @@ export const BrelTextStyles = Object.freeze({
   // The tab bar's labels.
   tabBarLabel: Object.freeze<TextStyle>({ fontFamily: TAVREN_SANS, fontSize: 16, fontWeight: 400 }),
 });
-
-/** The CSS of a text style; unset attributes are left to inheritance. */
-export function textCss(style: TextStyle | undefined): CSSProperties {
-  return textStyleCss(style);
-}

@@ -1,6 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { cssColor } from '../../design_system/brel-colors';
-import { TAVREN_SANS, textCss, textStyleOf, type TextStyle } from '../../design_system/brel-text';
+import { TAVREN_SANS, textStyleOf, type TextStyle } from '../../design_system/brel-text';
+import { textStyleCss } from '../../platform/core_ui/text/text-style';
 import { enumText } from '../../design_system/brel-enums';
 import * as KivColors from './kiv-colors';
 import { KivTextStyles } from './kiv-text-styles';
@@ -55,7 +56,7 @@ const DEFAULT_TEXT_SIZE = 16;
  */
 function typography(style: TextStyle): Record<string, string | number> {
   const css = {
-    ...textCss(style),
+    ...textStyleCss(style),
     ...(style.fontSize === undefined ? {} : { fontSize: `${style.fontSize / DEFAULT_TEXT_SIZE}rem` }),
   };
   return Object.fromEntries(
