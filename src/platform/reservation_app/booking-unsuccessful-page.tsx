@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { sanitizeContentHtml } from '../core_api/models/content-html';
 import { Illustrations } from '../core_ui/images/veyra-images';
-import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { BOOKING_HEADER, bodyText, ResultPageLayout, useCommonButtons } from './result-pages';
+import { BodyText, BOOKING_HEADER, ResultPageLayout, useCommonButtons } from './result-pages';
 
 /**
  * Its message is outside text, rendered only after the content sanitiser has taken out scripts,
@@ -12,7 +11,6 @@ import { BOOKING_HEADER, bodyText, ResultPageLayout, useCommonButtons } from './
  */
 export function BookingUnsuccessfulPageView(): ReactNode {
   const route = useActiveRoute();
-  const palette = usePalette();
   const { myBookings, book } = useCommonButtons();
   const text = typeof route.arguments === 'string' && route.arguments !== '' ? route.arguments : null;
   return (
@@ -22,14 +20,9 @@ export function BookingUnsuccessfulPageView(): ReactNode {
       illustration={Illustrations.errorMessage()}
       message={
         text === null ? (
-          <p style={{ ...bodyText(palette.foreground), textAlign: 'center' }}>
-            We're sorry but your booking couldn't be accepted.
-          </p>
+          <BodyText textAlign="center">We're sorry but your booking couldn't be accepted.</BodyText>
         ) : (
-          <div
-            style={bodyText(palette.foreground)}
-            dangerouslySetInnerHTML={{ __html: sanitizeContentHtml(text) }}
-          />
+          <BodyText as="div" dangerouslySetInnerHTML={{ __html: sanitizeContentHtml(text) }} />
         )
       }
       buttons={[myBookings, book]}

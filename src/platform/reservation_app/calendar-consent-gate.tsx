@@ -11,7 +11,8 @@ import { OptionalDashedBorder } from '../core_ui/layout/optional-dashed-border';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { useMaybeShell } from '../core_ui/shell/shell';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextStyleExtension } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { consentBarShadow } from '../core_ui/theme/shadows';
@@ -55,14 +56,14 @@ export function CalendarConsentGate(props: CalendarConsentGateProps): ReactNode 
 }
 
 function Bold(props: { children: string }): ReactNode {
-  return <strong style={textStyleCss(ViewTextStyles.emphasis)}>{props.children}</strong>;
+  return <TextView as="strong" style={ViewTextStyles.emphasis} data={props.children} />;
 }
 
 function ReadMore(props: { texts: ReservationLocalizations }): ReactNode {
   const palette = usePalette();
   const t = props.texts;
   const [open, setOpen] = useState(false);
-  const paragraph = { margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground };
+  const paragraph = TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <ButtonBase
@@ -70,25 +71,27 @@ function ReadMore(props: { texts: ReservationLocalizations }): ReactNode {
         onClick={() => setOpen((o) => !o)}
         sx={{ justifyContent: 'center', padding: '4px 0' }}
       >
-        <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.primary }}>
-          {t.consentReadMore}
-        </span>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.primary)}
+          data={t.consentReadMore}
+        />
       </ButtonBase>
       {open && (
         <>
           <div style={{ height: 32 }} />
-          <p style={paragraph}>
+          <TextView as="p" style={paragraph} css={{ margin: 0 }}>
             {t.consentWhyStart}
             <Bold>{t.consentWhyCalendar}</Bold>
             {t.consentWhyMiddle}
             <Bold>{t.consentWhyEvents}</Bold>
-          </p>
+          </TextView>
           <div style={{ height: 32 }} />
-          <p style={paragraph}>
+          <TextView as="p" style={paragraph} css={{ margin: 0 }}>
             {t.consentUseStart}
             <Bold>{t.consentUseOnly}</Bold>
             {t.consentUseEnd}
-          </p>
+          </TextView>
           <div style={{ height: 140 }} />
         </>
       )}
@@ -123,13 +126,19 @@ export function CalendarConsentPage(props: { readonly onDecline: (() => void) | 
         style={{ objectFit: 'cover', alignSelf: 'center' }}
       />
       <div style={{ height: 60 }} />
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.black }}>
-        {t.consentTitle}
-      </h2>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.black)}
+        css={{ margin: 0 }}
+        data={t.consentTitle}
+      />
       <div style={{ height: 32 }} />
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
-        {t.consentText}
-      </p>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        css={{ margin: 0 }}
+        data={t.consentText}
+      />
       <div style={{ height: 32 }} />
       <ReadMore texts={t} />
       <div style={{ height: 140 }} />

@@ -7,7 +7,8 @@ import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { RouteArgumentsGuard } from '../core_ui/views/route-arguments-guard';
 import { Illustrations } from '../core_ui/images/veyra-images';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextStyleExtension } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -102,18 +103,15 @@ function CheckInSuccessfulContent(props: { readonly reservation: Reservation }):
       onClose={() => navigator.pop()}
       buttons={buttons}
       message={
-        <p
-          style={{
-            ...textStyleCss(VeyraText.body1Style),
-            color: palette.foreground,
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-          }}
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+          textAlign="center"
+          css={{ margin: 0, whiteSpace: 'pre-line' }}
         >
-          <strong style={textStyleCss(ViewTextStyles.emphasis)}>{first}</strong>
+          <TextView as="strong" style={ViewTextStyles.emphasis} data={first} />
           {`\n${rest.join('\n')}`}
-        </p>
+        </TextView>
       }
     />
   );

@@ -5,7 +5,7 @@ import type { IconKey } from '../core/utils/icon-set';
 import { ReservationExtension, type Reservation } from '../core_api/models/reservation';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { ReservationLocalizations } from './l10n/reservation-localizations';
@@ -45,7 +45,7 @@ export function ReservationActionButton(props: ReservationActionButtonProps): Re
           <VeyraIcon icon={props.icon} />
         </span>
       )}
-      <span style={textStyleCss(VeyraText.body3Style)}>{props.label}</span>
+      <TextView as="span" style={VeyraText.body3Style} data={props.label} />
     </ButtonBase>
   );
 }

@@ -4,7 +4,7 @@ import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../core_ui/di
 import { WithOpenerScopes, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { PopupAnswer } from '../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 
 export const END_NOW_QUESTION = 'Are you sure you want to end this booking?';
@@ -14,7 +14,7 @@ export const ERROR_DIALOG_TEXT = 'An error occured. Please, try again.';
 function confirm(context: DialogContext, question: string, confirmLabel: string): Promise<true | undefined> {
   return VeyraDialog.show<true | undefined>(
     context,
-    <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style) }}>{question}</p>,
+    <TextView as="p" style={VeyraText.body1Style} css={{ margin: 0 }} data={question} />,
     'popup',
     {
       backgroundColor: context.theme.colors.white,
@@ -135,7 +135,12 @@ export async function showReservationErrorDialog(context: DialogContext): Promis
     <AlertDialog
       label={CANCEL_FAILED_TEXT}
       content={
-        <p style={{ margin: '36px 24px 0', ...textStyleCss(VeyraText.body3Style) }}>{CANCEL_FAILED_TEXT}</p>
+        <TextView
+          as="p"
+          style={VeyraText.body3Style}
+          css={{ margin: '36px 24px 0' }}
+          data={CANCEL_FAILED_TEXT}
+        />
       }
       actions={<AlertTextButton label="ok" />}
     />,
@@ -151,7 +156,12 @@ export const InfoDialog = {
       <AlertDialog
         label={message}
         content={
-          <p style={{ margin: '16px 32px 16px 16px', ...textStyleCss(VeyraText.body3Style) }}>{message}</p>
+          <TextView
+            as="p"
+            style={VeyraText.body3Style}
+            css={{ margin: '16px 32px 16px 16px' }}
+            data={message}
+          />
         }
         actions={<AlertTextButton label="Got it" />}
       />,

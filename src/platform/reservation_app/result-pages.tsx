@@ -18,7 +18,8 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { useScreenWidth } from '../core_ui/layout/media-query';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextStyleExtension } from '../core_ui/text/text-style';
+import { TextView, type TextViewProps } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -61,7 +62,18 @@ export class ResourceAlreadyBookedArguments {
 export const AlreadyBookedArguments = ResourceAlreadyBookedArguments;
 export type AlreadyBookedArguments = ResourceAlreadyBookedArguments;
 
-export const bodyText = (color: string) => ({ ...textStyleCss(VeyraText.body1Style), color, margin: 0 });
+/** A paragraph of a result page's message, in the body style and the palette's foreground. */
+export function BodyText(props: Omit<TextViewProps, 'style'>): ReactNode {
+  const palette = usePalette();
+  return (
+    <TextView
+      as="p"
+      {...props}
+      style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+      css={{ margin: 0, ...props.css }}
+    />
+  );
+}
 
 /** A result page: the frame's header, a card with title, illustration and message, and the buttons. */
 export function ResultPageLayout(props: {
@@ -136,7 +148,11 @@ function useWayButton(reservations: readonly Reservation[], withMap: boolean): R
 }
 
 function Bold(props: { children: ReactNode }): ReactNode {
-  return <strong style={textStyleCss(ViewTextStyles.emphasis)}>{props.children}</strong>;
+  return (
+    <TextView as="strong" style={ViewTextStyles.emphasis}>
+      {props.children}
+    </TextView>
+  );
 }
 
 export function BookingSuccessPageView(): ReactNode {
@@ -152,7 +168,6 @@ export function BookingSuccessPageView(): ReactNode {
 }
 
 function BookingSuccessContent(props: { readonly args: BookingSuccessArguments }): ReactNode {
-  const palette = usePalette();
   const page = usePage();
   const navigator = useVeyraNavigator();
   const checkIn = useBloc(page, ReservationCheckInBloc);
@@ -190,14 +205,14 @@ function BookingSuccessContent(props: { readonly args: BookingSuccessArguments }
     useWayButton(props.args.reservations, true),
   ].filter((b) => b !== false);
   const message = hasVisit ? (
-    <p style={{ ...bodyText(palette.foreground), textAlign: 'center' }}>
+    <BodyText textAlign="center">
       Your booking has been saved to <Bold>'My Bookings'</Bold> and we've created a visit for this booking.
       You can see and change details of this visit using the <Bold>'Visits'</Bold> module.
-    </p>
+    </BodyText>
   ) : (
-    <p style={{ ...bodyText(palette.foreground), textAlign: 'center' }}>
+    <BodyText textAlign="center">
       Your booking has been saved to <Bold>'My Bookings'</Bold>
-    </p>
+    </BodyText>
   );
   return (
     <ResultPageLayout
@@ -229,12 +244,12 @@ function VisitErrorBox(): ReactNode {
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <VeyraIcon icon="Alert" size={20} color={palette.error} />
-        <span style={textStyleCss(VeyraText.subtitle3Style)}>Visit error</span>
+        <TextView as="span" style={VeyraText.subtitle3Style} data="Visit error" />
       </div>
-      <p style={{ ...bodyText(palette.foreground), marginTop: 12 }}>
+      <BodyText css={{ marginTop: 12 }}>
         Sorry, but your visitors couldn't be accepted. Please check 'Visits' to confirm and try again if
         necessary.
-      </p>
+      </BodyText>
     </div>
   );
 }
@@ -254,10 +269,8 @@ function FreedUpPage(props: { readonly title: string; readonly onClose?: () => v
   const reservation = isReservation(route.arguments) ? route.arguments : null;
   const message = (
     <div style={{ textAlign: 'center', color: palette.foreground }}>
-      <p style={{ ...textStyleCss(VeyraText.subtitle3Style), margin: '0 0 16px' }}>Thank you!</p>
-      <p style={bodyText(palette.foreground)}>
-        {freedUpSentence(reservation?.entity?.entityTypeDisplayName)}
-      </p>
+      <TextView as="p" style={VeyraText.subtitle3Style} css={{ margin: '0 0 16px' }} data="Thank you!" />
+      <BodyText>{freedUpSentence(reservation?.entity?.entityTypeDisplayName)}</BodyText>
     </div>
   );
   return (
@@ -295,7 +308,6 @@ export function BookingEndedPageView(): ReactNode {
 
 export function CheckOutSuccessfulPageView(): ReactNode {
   const route = useActiveRoute();
-  const palette = usePalette();
   const navigator = useVeyraNavigator();
   const { myBookings, book } = useCommonButtons();
   const reservation = isReservation(route.arguments) ? route.arguments : null;
@@ -307,10 +319,10 @@ export function CheckOutSuccessfulPageView(): ReactNode {
       title="Checked out!"
       illustration={Illustrations.successfulMessage()}
       message={
-        <p style={{ ...bodyText(palette.foreground), textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <BodyText textAlign="center" css={{ whiteSpace: 'pre-line' }}>
           <Bold>Thank you!</Bold>
           {`\nYou\u2019ve freed up this ${name} for somebody else to use.`}
-        </p>
+        </BodyText>
       }
       buttons={[myBookings, book, way].filter(Boolean)}
       onClose={goTo(navigator, `${MY_BOOKINGS_PATH}&view=list`)}
@@ -320,7 +332,6 @@ export function CheckOutSuccessfulPageView(): ReactNode {
 
 export function ResourceAlreadyBookedPageView(): ReactNode {
   const route = useActiveRoute();
-  const palette = usePalette();
   const texts = strings();
   const navigator = useVeyraNavigator();
   const args = route.arguments instanceof ResourceAlreadyBookedArguments ? route.arguments : null;
@@ -335,9 +346,9 @@ export function ResourceAlreadyBookedPageView(): ReactNode {
           title="Sorry!"
           illustration={Illustrations.noResultsFound()}
           message={
-            <p style={{ ...bodyText(palette.foreground), textAlign: 'center' }}>
+            <BodyText textAlign="center">
               {`${name} is already booked now, please click Edit to see availability on calendar `}
-            </p>
+            </BodyText>
           }
           buttons={[
             <span key="edit">
@@ -406,7 +417,6 @@ export function ErrorMessage(props: {
   readonly buttons: readonly ReactNode[];
   readonly error: unknown;
 }): ReactNode {
-  const palette = usePalette();
   const navigator = useVeyraNavigator();
   const { text, code } = errorMessageText(props.error, props.defaultMessage);
   return (
@@ -417,10 +427,10 @@ export function ErrorMessage(props: {
       buttons={props.buttons}
       onClose={() => navigator.pop()}
       message={
-        <p style={{ ...bodyText(palette.foreground), textAlign: 'center', whiteSpace: 'pre-line' }}>
+        <BodyText textAlign="center" css={{ whiteSpace: 'pre-line' }}>
           {text}
-          {code !== null && <span style={textStyleCss(VeyraText.captionStyle)}>{code}</span>}
-        </p>
+          {code !== null && <TextView as="span" style={VeyraText.captionStyle} data={code} />}
+        </BodyText>
       }
     />
   );
@@ -489,8 +499,8 @@ function ColleagueErrors(props: {
   const failed = props.results.filter((r) => r.status?.name === 'failed');
   return (
     <div style={{ maxHeight: 'calc(100vh / 1.5)', overflow: 'auto' }}>
-      <h2 style={{ ...textStyleCss(VeyraText.subtitle3Style), margin: 0 }}>{props.title}</h2>
-      <p style={{ ...bodyText(palette.foreground), margin: '16px 0 36px' }}>{props.intro}</p>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0 }} data={props.title} />
+      <BodyText css={{ margin: '16px 0 36px' }}>{props.intro}</BodyText>
       <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
         {failed.map((result, i) => (
           <li
@@ -521,9 +531,9 @@ function ColleagueErrors(props: {
                 {result.reservedFor?.displayName ?? ''}
               </summary>
               {result.reasons.map((reason, j) => (
-                <p key={j} style={{ ...bodyText(palette.foreground), padding: '0 40px' }}>
+                <BodyText key={j} css={{ padding: '0 40px' }}>
                   {reason.message ?? ''}
-                </p>
+                </BodyText>
               ))}
             </details>
           </li>
@@ -555,7 +565,6 @@ export const ColleagueErrorsPopup = {
 
 function MultipleBookingPage(props: { readonly kind: 'result' | 'failure' }): ReactNode {
   const route = useActiveRoute();
-  const palette = usePalette();
   const context = useDialogContext();
   const { myBookings, book } = useCommonButtons();
   const argument = route.arguments;
@@ -580,7 +589,7 @@ function MultipleBookingPage(props: { readonly kind: 'result' | 'failure' }): Re
           illustration={result ? Illustrations.successfulMessage() : Illustrations.errorMessage()}
           buttons={[myBookings, book]}
           message={
-            <p style={{ ...bodyText(palette.foreground), textAlign: 'center' }}>
+            <BodyText textAlign="center">
               {result ? (
                 <>
                   Your booking has been saved to <Bold>'My Bookings'</Bold>
@@ -588,7 +597,7 @@ function MultipleBookingPage(props: { readonly kind: 'result' | 'failure' }): Re
               ) : (
                 BOOKING_FAILURE_MESSAGE
               )}
-            </p>
+            </BodyText>
           }
         />
       }

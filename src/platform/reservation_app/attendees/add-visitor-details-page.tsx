@@ -12,7 +12,8 @@ import { useDiscardQuestionBeforeFreshStart } from '../../core_ui/dialogs/discar
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { PlatformTextField, type TextInputAction } from '../../core_ui/inputs/platform-text-field';
 import { TextEditingController } from '../../core_ui/inputs/text-editing-controller';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { type TextStyle, TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { AttendeeExtension, NullableVisitorExtension } from './attendee-extensions';
@@ -54,7 +55,11 @@ function ValidatedTextField(props: ValidatedTextFieldProps): ReactNode {
       {message === null ? null : (
         <div role="alert" style={{ display: 'flex', alignItems: 'center', gap: 4, marginTop: 16 }}>
           <VeyraIcon icon="Error" size={12} color={palette.error} />
-          <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.error }}>{message}</span>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.body4Style, palette.error)}
+            data={message}
+          />
         </div>
       )}
     </div>
@@ -94,10 +99,7 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
   const unlessEmpty = (set: (text: string) => void) => (text: string) => {
     if (text !== '') set(text);
   };
-  const text = (style: typeof VeyraText.body4Style) => ({
-    ...textStyleCss(style),
-    color: palette.foreground,
-  });
+  const text = (style: TextStyle) => TextStyleExtension.withColor(style, palette.foreground);
   return (
     <form
       aria-label={AttendeeStrings.moreInformation}
@@ -107,7 +109,12 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
       <div
         style={{ flex: 1, overflowY: 'auto', padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
       >
-        <p style={{ margin: 0, ...text(VeyraText.body3Style) }}>{AttendeeStrings.visitorIntro}</p>
+        <TextView
+          as="p"
+          style={text(VeyraText.body3Style)}
+          css={{ margin: 0 }}
+          data={AttendeeStrings.visitorIntro}
+        />
         <ValidatedTextField
           hint={AttendeeStrings.organisationHint}
           controller={controllers.organisation}
@@ -158,7 +165,7 @@ function VisitorDetailsForm(props: { bloc: VisitorDetailsBloc; attendee: Attende
         >
           <VeyraIcon icon="Information" size={12} color={palette.foreground} />
         </span>
-        <span style={text(VeyraText.body4Style)}>{AttendeeStrings.visitorNotice}</span>
+        <TextView as="span" style={text(VeyraText.body4Style)} data={AttendeeStrings.visitorNotice} />
       </div>
       {NullableVisitorExtension.isComplete(visitor) ? (
         <div

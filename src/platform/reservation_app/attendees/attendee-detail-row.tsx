@@ -6,7 +6,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { DeferredStreamExtension } from '../../core/streams/deferred-stream-extension';
 import { useStream } from '../../app_core/use-stream';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { type TextStyle, TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -177,10 +178,7 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
         ? `${a.attendee.givenName} ${a.attendee.familyName}`
         : '';
   const menu = attendeeMenu(props);
-  const text = (style: typeof VeyraText.body4Style, color = palette.foreground) => ({
-    ...textStyleCss(style),
-    color,
-  });
+  const text = (style: TextStyle) => TextStyleExtension.withColor(style, palette.foreground);
   const hasTopLines = showAvailabilityLine || external;
   return (
     <div role="listitem" aria-label={name || (a.attendee.email ?? '')}>
@@ -199,12 +197,20 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
               {a.showAvailability ? (
                 <>
                   <AvailabilityMark availability={availability} size={16} />
-                  <span style={text(VeyraText.body4Style)}>{AttendeeStrings.availability[availability]}</span>
+                  <TextView
+                    as="span"
+                    style={text(VeyraText.body4Style)}
+                    data={AttendeeStrings.availability[availability]}
+                  />
                 </>
               ) : (
                 <>
                   <VeyraIcon icon="Hidden" size={16} color={palette.foreground} />
-                  <span style={text(VeyraText.body4Style)}>{AttendeeStrings.hiddenAvailability}</span>
+                  <TextView
+                    as="span"
+                    style={text(VeyraText.body4Style)}
+                    data={AttendeeStrings.hiddenAvailability}
+                  />
                 </>
               )}
             </div>
@@ -221,26 +227,23 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
               >
                 <VeyraIcon icon="Colleague" size={12} color={palette.primary} />
               </span>
-              <span style={text(VeyraText.body4Style)}>{AttendeeStrings.guest}</span>
+              <TextView as="span" style={text(VeyraText.body4Style)} data={AttendeeStrings.guest} />
             </div>
           ) : null}
           {hasTopLines ? <div style={{ height: 16 }} /> : null}
           {name !== '' ? (
             <div style={{ display: 'flex', alignItems: 'center', marginBottom: 8 }}>
-              <span style={text(VeyraText.subtitle4Style)}>{name}</span>
+              <TextView as="span" style={text(VeyraText.subtitle4Style)} data={name} />
               <RoleLabel attendee={a} />
             </div>
           ) : null}
-          <span
-            style={{
-              ...text(VeyraText.body4Style),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+          <TextView
+            as="span"
+            style={text(VeyraText.body4Style)}
+            css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {a.attendee.email}
-          </span>
+          </TextView>
           {showAnswer && answer !== null ? (
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, marginTop: 8 }}>
               <span
@@ -251,7 +254,7 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
                   background: answerColour(palette, answer),
                 }}
               />
-              <span style={text(VeyraText.body4Style)}>{AttendeeStrings.answers[answer]}</span>
+              <TextView as="span" style={text(VeyraText.body4Style)} data={AttendeeStrings.answers[answer]} />
             </div>
           ) : null}
         </div>
@@ -288,17 +291,21 @@ export function AttendeeDetailRow(props: AttendeeDetailRowProps): ReactNode {
 
 function RoleLabel(props: { attendee: AttendeeWithMetaData }): ReactNode {
   const palette = usePalette();
-  const style = { ...textStyleCss(VeyraText.body4Style), color: palette.foreground };
+  const style = TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground);
   if (props.attendee.attendee.visitor) {
     return (
-      <span style={{ ...style, display: 'inline-flex', alignItems: 'center', marginLeft: 8, gap: 4 }}>
+      <TextView
+        as="span"
+        style={style}
+        css={{ display: 'inline-flex', alignItems: 'center', marginLeft: 8, gap: 4 }}
+      >
         (<VeyraIcon icon="Visits" size={16} color={palette.foreground} />
         {AttendeeStrings.visitor}
-      </span>
+      </TextView>
     );
   }
   if (props.attendee.isOrganizer)
-    return <span style={{ ...style, marginLeft: 8 }}>{AttendeeStrings.organiser}</span>;
+    return <TextView as="span" style={style} css={{ marginLeft: 8 }} data={AttendeeStrings.organiser} />;
   return null;
 }
 
@@ -339,7 +346,7 @@ export function AttendeeChip(props: {
         flexShrink: 0,
       }}
     >
-      <span style={textStyleCss(VeyraText.body3Style)}>{attendeeChipText(a)}</span>
+      <TextView as="span" style={VeyraText.body3Style} data={attendeeChipText(a)} />
       <AvailabilityMark availability={AttendeeDetailsMixin.availability(a, props.timeSelection)} size={20} />
     </ButtonBase>
   );

@@ -13,7 +13,8 @@ import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dial
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { SearchPanel } from '../../core_ui/search/search-panel';
 import { ColleagueSearchHistoryBloc } from '../../core_ui/search/search-history-bloc';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PopupMessage } from '../../core_ui/views/popup-message';
@@ -45,11 +46,19 @@ function showInvalidAddress(context: DialogContext): Promise<unknown> {
   return VeyraDialog.show(
     context,
     <div>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>
-        {AttendeeStrings.invalidEmailTitle}
-      </h2>
+      <TextView
+        as="h2"
+        style={VeyraText.subtitle3Style}
+        css={{ margin: 0 }}
+        data={AttendeeStrings.invalidEmailTitle}
+      />
       <div style={{ height: 16 }} />
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style) }}>{AttendeeStrings.invalidEmailText}</p>
+      <TextView
+        as="p"
+        style={VeyraText.body4Style}
+        css={{ margin: 0 }}
+        data={AttendeeStrings.invalidEmailText}
+      />
     </div>,
     'popup',
     { backgroundColor: context.theme.colors.white },
@@ -158,19 +167,18 @@ export function AttendeeSearchPage(): ReactNode {
         )}
         noResultsBuilder={(query) => (
           <div style={{ display: 'flex', flexDirection: 'column', padding: '0 16px', width: '100%' }}>
-            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-              {AttendeeStrings.addExternalPerson}
-            </span>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+              data={AttendeeStrings.addExternalPerson}
+            />
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <span
-                style={{
-                  ...textStyleCss(VeyraText.body4Style),
-                  color: palette.foreground,
-                  overflowWrap: 'anywhere',
-                }}
-              >
-                {query}
-              </span>
+              <TextView
+                as="span"
+                style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+                css={{ overflowWrap: 'anywhere' }}
+                data={query}
+              />
               {addButton(externalPerson(query), true)}
             </div>
           </div>

@@ -17,7 +17,8 @@ import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { ExpandableTile } from '../../core_ui/expandable/expandable-tile';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -61,7 +62,11 @@ export function DialogTextAction(props: { label: string; result?: boolean }): Re
   const close = useCloseDialog();
   return (
     <ButtonBase onClick={() => close(props.result)} sx={{ padding: '4px', borderRadius: '4px' }}>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{props.label}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+        data={props.label}
+      />
     </ButtonBase>
   );
 }
@@ -70,13 +75,19 @@ export function DialogTextAction(props: { label: string; result?: boolean }): Re
 export async function showAttendeeScheduleUnavailable(context: DialogContext): Promise<boolean> {
   const content = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>
-        {AttendeeStrings.scheduleUnavailableTitle}
-      </h2>
+      <TextView
+        as="h2"
+        style={VeyraText.subtitle3Style}
+        css={{ margin: 0 }}
+        data={AttendeeStrings.scheduleUnavailableTitle}
+      />
       <div style={{ height: 16 }} />
-      <p style={{ margin: 0, whiteSpace: 'pre-wrap', ...textStyleCss(VeyraText.body4Style) }}>
-        {AttendeeStrings.scheduleUnavailableText}
-      </p>
+      <TextView
+        as="p"
+        style={VeyraText.body4Style}
+        css={{ margin: 0, whiteSpace: 'pre-wrap' }}
+        data={AttendeeStrings.scheduleUnavailableText}
+      />
     </div>
   );
   const answer = await VeyraDialog.show<boolean>(context, content, 'popup', {
@@ -207,11 +218,15 @@ export function Attendees(props: AttendeesProps): ReactNode {
           <ExpandableTile
             initiallyExpanded
             title={
-              <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.primary }}>
-                {open
-                  ? AttendeeStrings.hideAttendees(list.length)
-                  : AttendeeStrings.showAttendees(list.length)}
-              </span>
+              <TextView
+                as="span"
+                style={TextStyleExtension.withColor(VeyraText.body4Style, palette.primary)}
+                data={
+                  open
+                    ? AttendeeStrings.hideAttendees(list.length)
+                    : AttendeeStrings.showAttendees(list.length)
+                }
+              />
             }
             arrowOnlyToggle
             icon={<VeyraIcon icon="Down" size={12} color={palette.primary} />}
@@ -249,9 +264,12 @@ export function Attendees(props: AttendeesProps): ReactNode {
                 <VeyraIcon icon="Colleague" size={20} color={palette.primary} />
               </span>
               <div style={{ width: 8 }} />
-              <h3 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
-                {AttendeeStrings.addAttendees}
-              </h3>
+              <TextView
+                as="h3"
+                style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+                css={{ margin: 0 }}
+                data={AttendeeStrings.addAttendees}
+              />
             </div>
             <div style={{ height: 24 }} />
           </>
@@ -294,24 +312,24 @@ function OrganiserView(props: { attendee: AttendeeWithMetaData | null }): ReactN
       <div style={{ width: 8 }} />
       <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <div style={{ display: 'flex' }}>
-          <span style={{ ...textStyleCss(ViewTextStyles.attendeeName), color: palette.foreground }}>
-            {a.attendee.displayName}
-          </span>
-          <span style={{ width: 8 }} />
-          <span
-            style={{
-              ...textStyleCss(ViewTextStyles.attendeeDetail),
-              color: palette.foreground,
-            }}
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(ViewTextStyles.attendeeName, palette.foreground)}
           >
-            {AttendeeStrings.organiser}
-          </span>
+            {a.attendee.displayName}
+          </TextView>
+          <span style={{ width: 8 }} />
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(ViewTextStyles.attendeeDetail, palette.foreground)}
+            data={AttendeeStrings.organiser}
+          />
         </div>
         <div style={{ height: 8 }} />
-        <span
-          style={{
-            ...textStyleCss(ViewTextStyles.attendeeDetail),
-            color: palette.primary,
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(ViewTextStyles.attendeeDetail, palette.primary)}
+          css={{
             textDecoration: 'underline',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -319,7 +337,7 @@ function OrganiserView(props: { attendee: AttendeeWithMetaData | null }): ReactN
           }}
         >
           {a.attendee.email}
-        </span>
+        </TextView>
       </div>
     </div>
   );

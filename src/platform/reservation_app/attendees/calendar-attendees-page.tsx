@@ -14,7 +14,8 @@ import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dial
 import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { NumberStepper } from '../../core_ui/select/number-stepper';
 import { parseStepperText, stepperValue } from '../../core_ui/select/number-stepper-value';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -60,12 +61,18 @@ function CapacityContent(props: { readonly bloc: RoomCapacityBloc; readonly prop
     useStream(props.bloc.capacity, props.bloc.capacity.value ?? undefined).value ?? props.proposal;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16, alignItems: 'center' }}>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
-        {CONFIRM_CAPACITY_TITLE}
-      </h2>
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-        {CONFIRM_CAPACITY_TEXT}
-      </p>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: 0 }}
+        data={CONFIRM_CAPACITY_TITLE}
+      />
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        css={{ margin: 0 }}
+        data={CONFIRM_CAPACITY_TEXT}
+      />
       <NumberStepper
         value={value}
         min={1}
@@ -79,6 +86,7 @@ function CapacityContent(props: { readonly bloc: RoomCapacityBloc; readonly prop
 function ConfirmButton(props: { readonly bloc: RoomCapacityBloc; readonly proposal: number }): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
+  const label = useTextCss(VeyraText.body3Style);
   return (
     <button
       type="button"
@@ -89,7 +97,7 @@ function ConfirmButton(props: { readonly bloc: RoomCapacityBloc; readonly propos
         background: 'transparent',
         cursor: 'pointer',
         color: palette.primary,
-        ...textStyleCss(VeyraText.body3Style),
+        ...label,
       }}
     >
       Confirm
@@ -188,15 +196,12 @@ export function CalendarAttendeesPageView(): ReactNode {
         bloc === null ? null : (
           <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
             <div style={{ flex: 1, overflowY: 'auto', padding: 16 }}>
-              <p
-                style={{
-                  margin: '0 0 16px',
-                  ...textStyleCss(VeyraText.body1Style),
-                  color: palette.foreground,
-                }}
-              >
-                {ADD_ATTENDEES_TEXT}
-              </p>
+              <TextView
+                as="p"
+                style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+                css={{ margin: '0 0 16px' }}
+                data={ADD_ATTENDEES_TEXT}
+              />
               <Attendees
                 bloc={bloc}
                 showHeading={false}

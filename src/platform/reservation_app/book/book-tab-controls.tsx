@@ -11,7 +11,7 @@ import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { argb } from '../../core_ui/theme/argb';
 import { chipShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
@@ -174,6 +174,7 @@ export function BookSearchHeader({ bloc }: Props): ReactNode {
 
 function ExpandedPanel(props: Props & { readonly onCollapse: (() => void) | null }): ReactNode {
   const palette = usePalette();
+  const collapseLabel = useTextCss(VeyraText.body3Style);
   const { bloc } = props;
   const limited = (child: ReactNode) => <div style={{ maxHeight: 36, display: 'flex' }}>{child}</div>;
   return (
@@ -190,7 +191,7 @@ function ExpandedPanel(props: Props & { readonly onCollapse: (() => void) | null
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
           <ButtonBase
             onClick={props.onCollapse}
-            sx={{ gap: '4px', color: palette.primary, ...textStyleCss(VeyraText.body3Style) }}
+            sx={{ gap: '4px', color: palette.primary, ...collapseLabel }}
           >
             Collapse
             <VeyraIcon icon="Up" size={16} color={palette.primary} />

@@ -16,7 +16,8 @@ import { useStream } from '../../app_core/use-stream';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { Illustrations } from '../../core_ui/images/veyra-images';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BreakpointUtils, useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
@@ -60,23 +61,13 @@ export async function showTimeZoneMismatchDialog(
   const answer = await VeyraDialog.show<Answer>(
     { ...context, navigator: context.rootNavigator },
     <div>
-      <h2
-        style={{
-          margin: '0 0 8px',
-          ...textStyleCss(VeyraText.subtitle3Style),
-        }}
-      >
-        {TIMEZONE_TITLE}
-      </h2>
-      <p
-        style={{
-          margin: 0,
-          whiteSpace: 'pre-line',
-          ...textStyleCss(VeyraText.body4Style),
-        }}
-      >
-        {TIMEZONE_TEXT}
-      </p>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: '0 0 8px' }} data={TIMEZONE_TITLE} />
+      <TextView
+        as="p"
+        style={VeyraText.body4Style}
+        css={{ margin: 0, whiteSpace: 'pre-line' }}
+        data={TIMEZONE_TEXT}
+      />
     </div>,
     'popup',
     {
@@ -290,9 +281,13 @@ export function BookTabPage(props: { readonly bloc: ResourceBookingBloc }): Reac
           title="No Bookable Resources!"
           image={Illustrations.noResultsFound()}
           content={
-            <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+            <TextView
+              as="p"
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+              css={{ margin: 0 }}
+            >
               We’re sorry but there are no resources available for you to book in this building.
-            </p>
+            </TextView>
           }
         />
       );

@@ -10,7 +10,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { chipShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -106,6 +106,7 @@ export function PillChip(props: {
   const palette = usePalette();
   const enabled = props.onTap != null;
   const selected = props.selected === true;
+  const labelCss = useTextCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style);
   const style = {
     minHeight: 37,
     boxSizing: 'border-box' as const,
@@ -115,7 +116,7 @@ export function PillChip(props: {
     background: selected ? palette.primary : (props.color ?? palette.white),
     boxShadow: enabled ? chipShadow : 'none',
     border: enabled ? 'none' : `1px solid ${palette.chromeLight}`,
-    ...textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
+    ...labelCss,
     color: !enabled ? palette.foregroundLight : selected ? palette.white : palette.primary,
   };
   const text = (
@@ -146,10 +147,10 @@ export function DetailItem(props: {
   const palette = usePalette();
   return (
     <div style={{ color: palette.foreground }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...textStyleCss(VeyraText.body3Style) }}>
+      <TextView as="div" style={VeyraText.body3Style} css={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <VeyraIcon icon={props.icon} size={16} />
         {props.title}
-      </div>
+      </TextView>
       <div style={{ marginTop: 8 }}>{props.value}</div>
     </div>
   );

@@ -16,7 +16,7 @@ import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { CalendarAllPage } from '../flow/calendar-all-arguments';
@@ -77,6 +77,7 @@ export function PeriodButton(props: { readonly bloc: ResourceBookingBloc }): Rea
   const offset = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const type = useStream(bloc.selectedEntityType).value?.selected ?? null;
   const selection = useStream(bloc.timeSelection).value ?? null;
+  const labelCss = useTextCss(VeyraText.subtitle4Style);
   if (type === null || selection === null) return null;
 
   const openCalendar = async (t: ReservationEntityType, period: TimeSelection) => {
@@ -129,7 +130,7 @@ export function PeriodButton(props: { readonly bloc: ResourceBookingBloc }): Rea
         background: palette.primary,
         color: palette.white,
         whiteSpace: 'nowrap',
-        ...textStyleCss(VeyraText.subtitle4Style),
+        ...labelCss,
       }}
     >
       {label}

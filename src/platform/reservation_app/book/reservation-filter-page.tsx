@@ -22,7 +22,8 @@ import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { NumberStepper } from '../../core_ui/select/number-stepper';
 import { PillChip } from './flow-controls';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { RouteArgumentsGuard } from '../../core_ui/views/route-arguments-guard';
@@ -72,9 +73,13 @@ export function seedFilterBloc(bloc: LocationEntitySearchBloc, request: EntitySe
 function Heading(props: { readonly children: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
-    <h2 style={{ margin: '0 0 24px', ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+    <TextView
+      as="h2"
+      style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+      css={{ margin: '0 0 24px' }}
+    >
       {props.children}
-    </h2>
+    </TextView>
   );
 }
 
@@ -133,9 +138,9 @@ function OccupancyFilterSection(props: {
             <span style={{ display: 'flex', flexDirection: 'column' }}>
               <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
                 {badge}
-                <span style={textStyleCss(checked ? VeyraText.subtitle4Style : VeyraText.body3Style)}>
+                <TextView as="span" style={checked ? VeyraText.subtitle4Style : VeyraText.body3Style}>
                   {band.displayName}
-                </span>
+                </TextView>
               </span>
               <span style={{ marginTop: 8, color: palette.foreground }}>{band.description ?? ''}</span>
             </span>
@@ -253,9 +258,9 @@ function CategorySetFilterSection(props: {
           aria-label={child.displayName ?? ''}
           style={{ marginBottom: 16 }}
         >
-          <div style={{ marginBottom: 8, ...textStyleCss(VeyraText.subtitle4Style) }}>
+          <TextView as="div" style={VeyraText.subtitle4Style} css={{ marginBottom: 8 }}>
             {child.displayName}
-          </div>
+          </TextView>
           {byName(child.children ?? []).map((option) => {
             const checked = isSelected(option);
             return (
@@ -280,7 +285,9 @@ function CategorySetFilterSection(props: {
                 }}
               >
                 <CheckboxIndicator checked={checked} round />
-                <span style={textStyleCss(VeyraText.body3Style)}>{option.displayName}</span>
+                <TextView as="span" style={VeyraText.body3Style}>
+                  {option.displayName}
+                </TextView>
               </ButtonBase>
             );
           })}

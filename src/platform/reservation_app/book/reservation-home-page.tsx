@@ -8,7 +8,8 @@ import { useRoutedTabs } from '../../core_app/router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraIcons } from '../../core_ui/icons/veyra-icons';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TabbedView } from '../../core_ui/views/tabbed-view';
@@ -49,9 +50,13 @@ function SelectedResourceBar(props: { readonly title: string; readonly onBack: (
       <ButtonBase aria-label="Back" onClick={props.onBack} sx={{ borderRadius: '50%', padding: '8px' }}>
         <VeyraIcon icon={VeyraIcons.back} size={20} color={palette.foreground} />
       </ButtonBase>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {props.title}
-      </h2>
+      </TextView>
     </div>
   );
 }

@@ -11,7 +11,8 @@ import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { detailsSheetShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -41,10 +42,12 @@ function TitleRow(props: { readonly entity: CoreEntity; readonly withKind: boole
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 24, color }}>
       <div>
-        <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>{entity.displayName}</h2>
-        {props.withKind && kind !== null && <div style={textStyleCss(VeyraText.body3Style)}>{kind}</div>}
+        <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0 }}>
+          {entity.displayName}
+        </TextView>
+        {props.withKind && kind !== null && <TextView as="div" style={VeyraText.body3Style} data={kind} />}
       </div>
-      {floor !== null && <div style={textStyleCss(VeyraText.body1Style)}>{floor}</div>}
+      {floor !== null && <TextView as="div" style={VeyraText.body1Style} data={floor} />}
     </div>
   );
 }
@@ -81,16 +84,23 @@ function Line(props: {
   return (
     <div data-key={props.dataKey} style={{ display: 'flex', alignItems: 'center', gap: 8, color }}>
       <VeyraIcon icon={props.icon} size={16} color={color} />
-      <span style={textStyleCss(VeyraText.body3Style)}>
+      <TextView as="span" style={VeyraText.body3Style}>
         {props.caption}
-        <strong style={textStyleCss(VeyraText.subtitle4Style)}>{props.value}</strong>
-      </span>
+        <TextView as="strong" style={VeyraText.subtitle4Style}>
+          {props.value}
+        </TextView>
+      </TextView>
     </div>
   );
 }
 
 const sectionTitle = (text: string, color: string) => (
-  <h3 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color }}>{text}</h3>
+  <TextView
+    as="h3"
+    style={TextStyleExtension.withColor(VeyraText.subtitle3Style, color)}
+    css={{ margin: 0 }}
+    data={text}
+  />
 );
 
 // The live readings in their order, each shown only when it is there.
@@ -217,9 +227,13 @@ export function ResourceDetailsSheet(props: {
     >
       <TitleRow entity={entity} withKind={false} />
       {M.kindText(entity) !== null && (
-        <div style={{ marginTop: 16, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        <TextView
+          as="div"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+          css={{ marginTop: 16 }}
+        >
           {M.kindText(entity)}
-        </div>
+        </TextView>
       )}
       <Gap height={36} />
       <ResourceDetailsView

@@ -9,7 +9,7 @@ import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator'
 import type { DateTime } from '../../core/time/date-time';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
@@ -49,9 +49,13 @@ export const ResourceDetailsPage = {
   },
 } as const;
 
-const bold = textStyleCss(VeyraText.subtitle4Style);
-const light = textStyleCss(VeyraText.body4Style);
-const BODY = textStyleCss(VeyraText.body3Style);
+function Bold(props: { readonly children: ReactNode }): ReactNode {
+  return (
+    <TextView as="span" style={VeyraText.subtitle4Style}>
+      {props.children}
+    </TextView>
+  );
+}
 
 function Row(props: { readonly children: ReactNode }): ReactNode {
   return <div className="veyra-card-row">{props.children}</div>;
@@ -94,10 +98,10 @@ function LeadTimeCard(props: { readonly entity: CoreEntity }): ReactNode {
   return (
     <div style={{ border: `1px solid ${palette.chromeLight}`, borderRadius: 8 }}>
       <CardContainer>
-        <p style={{ margin: 0, padding: 16, ...light }}>
-          This resource can be booked up to <span style={bold}>{parts.lastDay}</span> and has maximum duration
-          of <span style={bold}>{parts.duration}</span>.
-        </p>
+        <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, padding: 16 }}>
+          This resource can be booked up to <Bold>{parts.lastDay}</Bold> and has maximum duration of{' '}
+          <Bold>{parts.duration}</Bold>.
+        </TextView>
       </CardContainer>
     </div>
   );
@@ -117,14 +121,14 @@ export function ResourceDetailsView(props: {
   const { entity, compact, showOccupancy } = props;
   const layout = detailsLayoutOf(entity, auth.currentAuthState, props);
   const occupancyShown = showOccupancy && knownOccupancy(entity);
-  const column = { color: palette.foreground, ...BODY };
+  const column = { color: palette.foreground, ...useTextCss(VeyraText.body3Style) };
   switch (layout.kind) {
     case 'myBooking':
       return (
         <div className="veyra-card-column" style={column}>
           <Row>
             {ReservationEntityDetailsMixin.myBookingBadge()}
-            <span style={bold}>My Booking</span>
+            <Bold>My Booking</Bold>
           </Row>
           {!compact && <span>{bookabilitySentence(entity, layout.bookedByMe, props.bookedByColleague)}</span>}
           {!compact && <TimeLine entity={entity} />}
@@ -139,7 +143,7 @@ export function ResourceDetailsView(props: {
         <div className="veyra-card-column" style={column}>
           <Row>
             {ReservationEntityDetailsMixin.colleagueBookingBadge()}
-            <span style={bold}>Colleague Booking</span>
+            <Bold>Colleague Booking</Bold>
           </Row>
           {name !== null && <span>{name}</span>}
           {email !== null && <span>{email}</span>}

@@ -8,7 +8,8 @@ import { ReservationEntityTile, ReservationTileViewsContext, type ReservationTil
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { formatted } from '../../core_ui/text/formatted';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -95,17 +96,14 @@ const RowView = memo(function RowView(props: {
       );
     case 'floor':
       return (
-        <h3
-          style={{
-            margin: 0,
-            padding: '16px 16px 8px',
-            textAlign: 'right',
-            ...textStyleCss(VeyraText.subtitle3Style),
-            color: palette.foreground,
-          }}
+        <TextView
+          as="h3"
+          style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+          textAlign="right"
+          css={{ margin: 0, padding: '16px 16px 8px' }}
         >
           {row.floor.displayName}
-        </h3>
+        </TextView>
       );
     case 'alternatives':
       return (
@@ -118,8 +116,8 @@ const RowView = memo(function RowView(props: {
             color: palette.foreground,
           }}
         >
-          <span style={textStyleCss(VeyraText.body3Style)}>{ALTERNATIVES_QUESTION}</span>
-          <strong style={textStyleCss(VeyraText.subtitle4Style)}>{ALTERNATIVES_OFFER}</strong>
+          <TextView as="span" style={VeyraText.body3Style} data={ALTERNATIVES_QUESTION} />
+          <TextView as="strong" style={VeyraText.subtitle4Style} data={ALTERNATIVES_OFFER} />
         </p>
       );
     case 'card':
@@ -271,9 +269,9 @@ NoResourcesPanel.message = function NoResourcesMessage(props: {
           { styledParts: ['no Desks'], textAlign: 'center' },
         )}
         extra={
-          <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>
+          <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0 }}>
             Please change your criteria or select another floor.
-          </p>
+          </TextView>
         }
       />
     );
@@ -286,9 +284,9 @@ NoResourcesPanel.message = function NoResourcesMessage(props: {
         { styledParts: ['no', name], textAlign: 'center' },
       )}
       extra={
-        <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>
+        <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0 }}>
           Please change your criteria and try again.
-        </p>
+        </TextView>
       }
     />
   );

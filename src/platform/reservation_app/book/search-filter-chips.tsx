@@ -8,7 +8,8 @@ import { BuildingContextService } from '../../core_app/shared/building-context-s
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
@@ -48,8 +49,10 @@ export function DeletableChip(props: {
 }): ReactNode {
   const palette = usePalette();
   return (
-    <span
-      style={{
+    <TextView
+      as="span"
+      style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+      css={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 8,
@@ -58,8 +61,6 @@ export function DeletableChip(props: {
         borderRadius: 16,
         background: props.color,
         border: `1px solid ${palette.chromeLight}`,
-        ...textStyleCss(VeyraText.body3Style),
-        color: palette.foreground,
       }}
     >
       {props.avatar}
@@ -73,7 +74,7 @@ export function DeletableChip(props: {
           <VeyraIcon icon="CloseCircle" size={18} color={palette.primary} />
         </ButtonBase>
       </Tooltip>
-    </span>
+    </TextView>
   );
 }
 
@@ -201,9 +202,11 @@ export function SearchSummaryText(props: { readonly bloc: ResourceBookingBloc })
   const filters = useStream(props.bloc.hasActiveFilters, false).value ?? false;
   if (period === null) return null;
   return (
-    <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>
-      {summaryText(period, filters)}
-    </span>
+    <TextView
+      as="span"
+      style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+      data={summaryText(period, filters)}
+    />
   );
 }
 

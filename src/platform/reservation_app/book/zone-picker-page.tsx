@@ -9,7 +9,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { argb } from '../../core_ui/theme/argb';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { useTextCss } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { GroupedTree } from '../../core_ui/views/grouped-tree';
@@ -73,6 +73,7 @@ export function ZonePickerPage(): ReactNode {
   // A failed load shows an empty list rather than a spinner that never ends.
   const grouped = groupedState.hasError ? null : groupedState.value;
   const text = useStream(bloc.searchText).value ?? '';
+  const fieldCss = useTextCss(ViewTextStyles.zoneSearchField);
 
   return (
     <ResponsiveContent alignment="topCenter">
@@ -100,7 +101,7 @@ export function ZonePickerPage(): ReactNode {
               outline: 'none',
               background: 'transparent',
               flex: 1,
-              ...textStyleCss(ViewTextStyles.zoneSearchField),
+              ...fieldCss,
             }}
           />
         </label>

@@ -15,7 +15,7 @@ import {
 } from '../../core_ui/calendar/availability-calendar';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { FixedTimeSelectField } from '../../core_app/select/fixed-time-select-field';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
@@ -116,9 +116,9 @@ export function FixedTimeCalendarView(props: FixedTimeCalendarViewProps): ReactN
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       {props.title != null && (
-        <h2 style={{ margin: 0, padding: '16px 24px 0', ...textStyleCss(VeyraText.subtitle4Style) }}>
+        <TextView as="h2" style={VeyraText.subtitle4Style} css={{ margin: 0, padding: '16px 24px 0' }}>
           {props.title}
-        </h2>
+        </TextView>
       )}
       <AvailabilityCalendar
         firstDate={first}

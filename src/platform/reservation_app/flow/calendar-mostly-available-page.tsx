@@ -11,7 +11,8 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { AlertTextButton, showAlertDialog } from '../../core_ui/dialogs/alert-dialog';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -55,12 +56,16 @@ export function DayHeader(props: { readonly day: DateTime | null }): ReactNode {
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: palette.foreground }}
     >
-      <span style={textStyleCss(VeyraText.subtitle4Style)}>
-        {props.day === null ? '' : fmt(props.day, 'EEEE')}
-      </span>
-      <span style={textStyleCss(VeyraText.captionStyle)}>
-        {props.day === null ? '' : fmt(props.day, 'd MMM yyyy')}
-      </span>
+      <TextView
+        as="span"
+        style={VeyraText.subtitle4Style}
+        data={props.day === null ? '' : fmt(props.day, 'EEEE')}
+      />
+      <TextView
+        as="span"
+        style={VeyraText.captionStyle}
+        data={props.day === null ? '' : fmt(props.day, 'd MMM yyyy')}
+      />
     </div>
   );
 }
@@ -119,7 +124,7 @@ export function CalendarMostlyAvailablePageView(props: {
       ]}
     />
   );
-  const body = textStyleCss(VeyraText.body1Style);
+  const body = TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground);
   return (
     <RouteArgumentsGuard
       fallbackRoute={VeyraReservationRoutes.reservation.path}
@@ -130,7 +135,7 @@ export function CalendarMostlyAvailablePageView(props: {
             <div style={{ paddingTop: 16 }}>
               <DayHeader day={args.day} />
             </div>
-            <div style={{ padding: '16px 16px 0', textAlign: 'center', ...body, color: palette.foreground }}>
+            <TextView as="div" style={body} textAlign="center" css={{ padding: '16px 16px 0' }}>
               <p style={{ margin: 0 }}>
                 There are rooms available that are <em>free for most of the day</em> but do have a single
                 booking made by somebody else.
@@ -139,7 +144,7 @@ export function CalendarMostlyAvailablePageView(props: {
                 If you wish to contact the organiser and find out if they’re happy to move their booking,
                 please select one of the options below.
               </p>
-            </div>
+            </TextView>
             <div style={{ height: 12 }} />
             <FixedTimeRow
               label={args.fixedTime.timeRangeLabel(offset)}

@@ -3,7 +3,8 @@ import { overlayRoute } from '../../core/navigation/route';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { periodHintSpotlight } from '../../core_ui/theme/gradients';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -20,6 +21,7 @@ export function hintLift(screenHeight: number): number {
 
 function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
   const palette = usePalette();
+  const buttonLabel = useTextCss(VeyraText.subtitle4Style);
   const close = useCloseDialog();
   const lift = hintLift(window.innerHeight);
   const centred = (top: number, child: ReactNode) => (
@@ -39,16 +41,13 @@ function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
       />
       {centred(
         370 + lift,
-        <p
-          style={{
-            margin: '0 40px',
-            textAlign: 'center',
-            ...textStyleCss(VeyraText.subtitle3Style),
-            color: palette.white,
-          }}
-        >
-          {PERIOD_HINT_TEXT}
-        </p>,
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.white)}
+          textAlign="center"
+          css={{ margin: '0 40px' }}
+          data={PERIOD_HINT_TEXT}
+        />,
       )}
       {centred(
         530,
@@ -71,7 +70,7 @@ function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
             background: 'transparent',
             color: palette.white,
             cursor: 'pointer',
-            ...textStyleCss(VeyraText.subtitle4Style),
+            ...buttonLabel,
           }}
         >
           {GOT_IT_BUTTON_TEXT}

@@ -21,7 +21,8 @@ import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { formatted } from '../../core_ui/text/formatted';
-import { TextStyleExtension, textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -98,7 +99,7 @@ function InfoRow(props: { readonly icon: 'Calendar' | 'Time'; readonly text: str
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <VeyraIcon icon={props.icon} size={20} />
-      <span style={textStyleCss(ViewTextStyles.extendDurationDay)}>{props.text}</span>
+      <TextView as="span" style={ViewTextStyles.extendDurationDay} data={props.text} />
     </div>
   );
 }
@@ -134,8 +135,8 @@ export function ExtendDurationView(props: {
   const list = (
     <div style={{ padding: '40px 16px 0', color: palette.foreground }}>
       <h2 style={{ margin: 0 }}>
-        <span style={textStyleCss(VeyraText.subtitle4Style)}>{entity?.displayName ?? ''}</span>
-        <span style={textStyleCss(VeyraText.body4Style)}>{` (${entity?.entityTypeDisplayName ?? ''})`}</span>
+        <TextView as="span" style={VeyraText.subtitle4Style} data={entity?.displayName ?? ''} />
+        <TextView as="span" style={VeyraText.body4Style} data={` (${entity?.entityTypeDisplayName ?? ''})`} />
       </h2>
       <div style={{ height: 24 }} />
       {(entity?.photo != null || image !== null) && (
@@ -147,7 +148,9 @@ export function ExtendDurationView(props: {
           )}
         </div>
       )}
-      <p style={{ margin: '0 0 16px', ...textStyleCss(VeyraText.subtitle3Style) }}>{r.displayName}</p>
+      <TextView as="p" style={VeyraText.subtitle3Style} css={{ margin: '0 0 16px' }}>
+        {r.displayName}
+      </TextView>
       {r.from !== null && <InfoRow icon="Calendar" text={formatDayWithToday(r.from)} />}
       {r.from !== null && r.to !== null && (
         <div style={{ margin: '24px 0 20px' }}>
@@ -187,9 +190,12 @@ function ExtensionSection(props: { readonly bloc: ReservationExtendBloc }): Reac
     (type.value as Deferred<ReservationEntityType | null> | null)?.value?.displayName ?? 'Resource';
   return (
     <section aria-label="Extension" style={{ display: 'flex', flexDirection: 'column' }}>
-      <h3 style={{ margin: 0, ...textStyleCss(ViewTextStyles.extendDurationHeading) }}>
-        {value.value ? EXTEND_HEADING : NOT_AVAILABLE_HEADING}
-      </h3>
+      <TextView
+        as="h3"
+        style={ViewTextStyles.extendDurationHeading}
+        css={{ margin: 0 }}
+        data={value.value ? EXTEND_HEADING : NOT_AVAILABLE_HEADING}
+      />
       {!value.value && (
         <div style={{ marginTop: 16 }}>
           {reached.value === null ? (
@@ -247,7 +253,7 @@ function ConfirmBar(props: { readonly bloc: ReservationExtendBloc }): ReactNode 
             TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground),
             { styledParts: [name] },
           )}
-          <span style={textStyleCss(VeyraText.body3Style)}>{formatPeriodLabel(edited.from, edited.to)}</span>
+          <TextView as="span" style={VeyraText.body3Style} data={formatPeriodLabel(edited.from, edited.to)} />
         </div>
       }
       actions={[

@@ -2,7 +2,8 @@ import Switch from '@mui/material/Switch';
 import type { ReactNode } from 'react';
 import { useJab } from '../../app_core/jab';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ReservationBloc } from '../reservation-bloc';
@@ -31,9 +32,13 @@ export function FixedTimeRow(props: {
       }}
     >
       {props.leading}
-      <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground, flex: 1 }}>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+        css={{ flex: 1 }}
+      >
         {props.label}
-      </span>
+      </TextView>
       {props.showSwitch && (
         <Switch
           checked={props.value}

@@ -20,7 +20,8 @@ import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { FloorPlanView } from '../../core_ui/map/floor-plan-view';
 import { ALIGN_CENTER } from '../../core_ui/map/zoomable-map-state';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -181,16 +182,14 @@ export function ResourcePickerListTab(props: { readonly bloc: ResourceSearchBloc
       <div style={{ padding: '68px 0 16px' }}>
         {groups.map(([location, members]) => (
           <ResponsiveContent key={location.id}>
-            <h3
-              style={{
-                margin: '16px 16px 8px',
-                textAlign: 'right',
-                ...textStyleCss(VeyraText.subtitle3Style),
-                color: palette.foreground,
-              }}
+            <TextView
+              as="h3"
+              style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+              textAlign="right"
+              css={{ margin: '16px 16px 8px' }}
             >
               {location.displayName}
-            </h3>
+            </TextView>
             {members.map((entity) => (
               <div key={entity.id} style={{ margin: '0 16px 8px' }}>
                 <ReservationEntityTile

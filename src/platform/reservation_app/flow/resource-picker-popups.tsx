@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { CSSProperties, ReactNode, RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
@@ -7,7 +7,7 @@ import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { showOptions } from '../../core_ui/select/show-options';
 import { SelectOption } from '../../core_ui/select/select-option';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { pickerButtonShadow } from '../../core_ui/theme/shadows';
 import type { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
@@ -25,14 +25,16 @@ function showMessage(context: DialogContext, content: ReactNode): Promise<unknow
   });
 }
 
-const messageStyle: CSSProperties = { margin: 0, ...textStyleCss(VeyraText.body3Style) };
+const message = (text: string) => (
+  <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0 }} data={text} />
+);
 
 export function showAllUsersHaveAllocatedResourceDialog(context: DialogContext): Promise<unknown> {
-  return showMessage(context, <p style={messageStyle}>{ALL_ALLOCATED_TEXT}</p>);
+  return showMessage(context, message(ALL_ALLOCATED_TEXT));
 }
 
 export function showSelectOnMapHint(context: DialogContext): Promise<unknown> {
-  return showMessage(context, <p style={messageStyle}>{SELECT_ON_MAP_HINT}</p>);
+  return showMessage(context, message(SELECT_ON_MAP_HINT));
 }
 
 function UnassignedUsersList(props: { readonly users: readonly UserWithResource[] }): ReactNode {
@@ -55,9 +57,9 @@ function UnassignedUsersList(props: { readonly users: readonly UserWithResource[
             }}
           >
             <VeyraIcon icon="Radio" color={palette.primary} />
-            <span style={textStyleCss(VeyraText.body3Style)}>
+            <TextView as="span" style={VeyraText.body3Style}>
               {UserExtension.getDisplayName(member.user)}
-            </span>
+            </TextView>
           </ButtonBase>
         </div>
       ))}

@@ -4,7 +4,8 @@ import { usePage, useBloc } from '../../app_core/page-mixins';
 import { usePageHeader } from '../../core_app/module/module-page-frame';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -35,19 +36,19 @@ export function ResourceUnavailablePageView(): ReactNode {
   }, [bloc, args]);
   const attendees = useStream(bloc.attendees.attendeesWithSchedules).value ?? null;
   const selected = useStream(bloc.selectedSuggestion).value ?? null;
-  const body = textStyleCss(VeyraText.body1Style);
+  const body = TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground);
   return (
     <RouteArgumentsGuard
       fallbackRoute={VeyraReservationRoutes.reservation.path}
       argumentsMissing={args === null}
       child={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          <div style={{ padding: '60px 16px 30px', textAlign: 'center', ...body, color: palette.foreground }}>
+          <TextView as="div" style={body} textAlign="center" css={{ padding: '60px 16px 30px' }}>
             <p style={{ margin: 0 }}>
               The options below show <em>resource</em> availability at time you originally selected
             </p>
             <p style={{ margin: '16px 0 0' }}>Please select a suitable option to proceed.</p>
-          </div>
+          </TextView>
           {args !== null && (
             <AlternativesTimelineView
               timeline={args.timeline}

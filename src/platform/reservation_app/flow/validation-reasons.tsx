@@ -6,7 +6,8 @@ import { useUnmount } from '../../app_core/use-unmount';
 import { useStream } from '../../app_core/use-stream';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PlatformErrorDialog } from '../../core_ui/dialogs/platform-error-dialog';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import {
@@ -68,9 +69,12 @@ export function ValidationReasons(props: { readonly mode?: ReservationValidation
   return (
     <div role="alert" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       {reasons.map((r, i) => (
-        <span key={i} style={{ ...textStyleCss(VeyraText.body3Style), color: palette.error }}>
-          {r.message ?? r.type ?? ''}
-        </span>
+        <TextView
+          key={i}
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.error)}
+          data={r.message ?? r.type ?? ''}
+        />
       ))}
     </div>
   );

@@ -7,7 +7,7 @@ import type { Reservation } from '../../core_api/models/reservation';
 import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import type { DateFormatSettings } from '../../core_ui/calendar/date-format-settings';
 import { selectedDayLabel, WeekDayPicker } from '../../core_ui/calendar/week-day-picker';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TwoOptionToggle } from '../../core_ui/views/two-option-toggle';
@@ -89,9 +89,12 @@ export function DateTimePicker(props: {
   return (
     <div style={{ background: palette.white, overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 16, padding: '8px 16px' }}>
-        <span style={{ flex: 1, ...textStyleCss(VeyraText.subtitle4Style) }}>
-          {selectedDayLabel(props.date, DateTimeExtensions.midnight(DateTime.now()))}
-        </span>
+        <TextView
+          as="span"
+          style={VeyraText.subtitle4Style}
+          css={{ flex: 1 }}
+          data={selectedDayLabel(props.date, DateTimeExtensions.midnight(DateTime.now()))}
+        />
         <TwoOptionToggle
           options={[CALENDAR_OPTION, TIME_OPTION] as const}
           initialValue={showCalendar ? CALENDAR_OPTION : TIME_OPTION}

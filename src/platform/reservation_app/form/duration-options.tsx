@@ -3,7 +3,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { SelectOption } from '../../core_ui/select/select-option';
 import { SelectField } from '../../core_ui/select/select-field';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
@@ -30,6 +30,7 @@ function Chip<T>(props: {
   readonly onTap: () => void;
 }): ReactNode {
   const palette = usePalette();
+  const labelCss = useTextCss(VeyraText.body1Style);
   return (
     <ButtonBase
       aria-pressed={props.selected}
@@ -41,7 +42,7 @@ function Chip<T>(props: {
         border: `1px solid ${palette.primary}`,
         background: props.selected ? palette.primary : 'transparent',
         color: props.selected ? palette.background : palette.primary,
-        ...textStyleCss(VeyraText.body1Style),
+        ...labelCss,
       }}
     >
       {props.option.displayName}

@@ -4,7 +4,8 @@ import type { OnlineMeeting } from '../../core_api/models/reservation';
 import { useStream } from '../../app_core/use-stream';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TEXT_LIMITS } from '../../core_api/models/text-limits';
@@ -22,9 +23,11 @@ function MeetingAdded(props: { readonly onlineMeeting: OnlineMeeting | null }): 
   const joinUrl = props.onlineMeeting?.joinUrl ?? null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
-        {ONLINE_MEETING_ADDED_TEXT}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        data={ONLINE_MEETING_ADDED_TEXT}
+      />
       {joinUrl !== null && joinUrl !== '' && <JoinMeetingButton joinUrl={joinUrl} />}
     </div>
   );
@@ -75,11 +78,13 @@ export function OnlineMeetingField(props: {
         }}
       >
         <VeyraIcon icon="Meeting" color={colour} />
-        <span
-          style={{ ...textStyleCss(VeyraText.subtitle4Style), color: colour, flex: 1, textAlign: 'left' }}
-        >
-          {on ? REMOVE_ONLINE_MEETING_TEXT : ADD_ONLINE_MEETING_TEXT}
-        </span>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.subtitle4Style, colour)}
+          textAlign="left"
+          css={{ flex: 1 }}
+          data={on ? REMOVE_ONLINE_MEETING_TEXT : ADD_ONLINE_MEETING_TEXT}
+        />
         <span
           aria-hidden
           style={{

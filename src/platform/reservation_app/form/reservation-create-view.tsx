@@ -20,7 +20,8 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -62,12 +63,14 @@ export function BookingSummary(props: {
   const start = now.isAfter(from) ? now : from;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}>
         {props.title}
-      </span>
-      <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-        {formatPeriod(start.add(offset), to.add(offset))}
-      </span>
+      </TextView>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        data={formatPeriod(start.add(offset), to.add(offset))}
+      />
       <OccupancyChip entity={props.reservation.entity} />
     </div>
   );
@@ -153,9 +156,13 @@ function FreeTextDisclaimer(props: { readonly bloc: ReservationCreateBloc }): Re
   const disclaimer = loaded === null ? null : OptionGetters.freeTextDisclaimerFor(loaded, 'reservation');
   if (disclaimer === null || (disclaimer.text ?? '') === '') return null;
   return (
-    <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+    <TextView
+      as="p"
+      style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+      css={{ margin: 0 }}
+    >
       {disclaimer.text}
-    </p>
+    </TextView>
   );
 }
 

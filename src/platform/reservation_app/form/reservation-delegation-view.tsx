@@ -15,7 +15,8 @@ import { CheckboxIndicator } from '../../core_ui/checkbox/checkbox-indicator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -193,9 +194,11 @@ function OwnPlaceRow(props: { readonly bloc: GroupBookingBloc }): ReactNode {
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '12px', padding: '8px 0', textAlign: 'left' }}
     >
       {busy ? <VeyraLoadingIndicator size={24} /> : <CheckboxIndicator checked={included} />}
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
-        {BOOK_FOR_MYSELF_TEXT}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        data={BOOK_FOR_MYSELF_TEXT}
+      />
     </ButtonBase>
   );
 }
@@ -216,9 +219,11 @@ function AssignmentBar(props: {
       <BottomButtonBar
         padding="0 16px"
         leading={
-          <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-            {ASSIGN_EVERYONE_TEXT}
-          </span>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+            data={ASSIGN_EVERYONE_TEXT}
+          />
         }
         actions={[]}
       />

@@ -11,7 +11,8 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -178,12 +179,16 @@ function ConfirmBar(props: { readonly bloc: ReservationEditBloc }): ReactNode {
       padding="0 16px"
       leading={
         <div style={{ flex: 3, display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-          <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-            {edited.entity?.entityTypeDisplayName ?? ''}
-          </span>
-          <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-            {formatPeriod(edited.from.add(offset), edited.to.add(offset))}
-          </span>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+            data={edited.entity?.entityTypeDisplayName ?? ''}
+          />
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+            data={formatPeriod(edited.from.add(offset), edited.to.add(offset))}
+          />
         </div>
       }
       actions={[

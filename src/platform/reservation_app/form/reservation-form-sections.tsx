@@ -10,7 +10,8 @@ import type { ReservationEntityType } from '../../core_api/models/reservation-en
 import { useStream } from '../../app_core/use-stream';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { strings } from '../l10n/reservation-localizations';
@@ -41,9 +42,12 @@ export function resourceLabel(reservation: Reservation): string {
 function ResourceHeading(props: { readonly reservation: Reservation }): ReactNode {
   const palette = usePalette();
   return (
-    <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
-      {resourceLabel(props.reservation)}
-    </h2>
+    <TextView
+      as="h2"
+      style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+      css={{ margin: 0 }}
+      data={resourceLabel(props.reservation)}
+    />
   );
 }
 
@@ -97,11 +101,15 @@ export function TitleInput(props: {
   const palette = usePalette();
   const id = useId();
   const max = TEXT_LIMITS.reservationTitle;
+  const inputText = useTextCss(VeyraText.body1Style);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <label htmlFor={id} style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-        {props.label}
-      </label>
+      <TextView
+        as="label"
+        htmlFor={id}
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        data={props.label}
+      />
       <input
         id={id}
         value={props.text}
@@ -116,7 +124,7 @@ export function TitleInput(props: {
           borderRadius: 6,
           border: `1px solid ${palette.chromeLight}`,
           background: palette.white,
-          ...textStyleCss(VeyraText.body1Style),
+          ...inputText,
           color: palette.foreground,
         }}
       />

@@ -18,7 +18,8 @@ import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
@@ -83,9 +84,15 @@ function FieldTile(props: {
         borderRadius: '6px',
       }}
     >
-      <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>{props.label}</span>
-      <span
-        style={{
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        data={props.label}
+      />
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+        css={{
           display: 'flex',
           alignItems: 'center',
           gap: 8,
@@ -95,13 +102,11 @@ function FieldTile(props: {
           borderRadius: 6,
           background: palette.white,
           border: `1px solid ${palette.chromeLight}`,
-          ...textStyleCss(VeyraText.subtitle4Style),
-          color: palette.foreground,
         }}
       >
         <VeyraIcon icon={props.icon} size={18} />
         {props.loading ? <VeyraLoadingIndicator size={16} strokeWidth={2} /> : props.value}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }
@@ -123,6 +128,7 @@ export function ReservationPeriodFields(props: {
   readonly onRefreshAllDay: () => void;
 }): ReactNode {
   const palette = usePalette();
+  const slotLabel = useTextCss(VeyraText.subtitle4Style);
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const zones = useJab(TimeZoneService);
@@ -188,7 +194,7 @@ export function ReservationPeriodFields(props: {
             border: `1px solid ${palette.primary}`,
             background: allDay || fixedOnly ? palette.primary : palette.white,
             color: allDay || fixedOnly ? palette.primaryForeground : palette.primary,
-            ...textStyleCss(VeyraText.subtitle4Style),
+            ...slotLabel,
           }}
         >
           {slot.timeRangeLabel(offsetMinutes)}

@@ -11,7 +11,8 @@ import { useStream } from '../../app_core/use-stream';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { MenuEntry, showAnchoredMenu } from '../../core_ui/menus/anchored-menu';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { AvailabilityTimeline } from '../timeline/availability-timeline';
@@ -56,6 +57,7 @@ function TimeField(props: {
   const palette = usePalette();
   const dialogs = useDialogContext();
   const anchor = useRef<HTMLButtonElement>(null);
+  const fieldText = useTextCss(VeyraText.subtitle4Style);
   const { bound, bloc, day, offsetMinutes } = props;
   const reservation = useStream(bloc.reservation).value ?? null;
   const valid = useStream(bound === TimeBound.Start ? bloc.startValid : bloc.endValid).value ?? true;
@@ -79,7 +81,11 @@ function TimeField(props: {
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>{label}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        data={label}
+      />
       <ButtonBase
         ref={anchor}
         aria-label={`${label} ${text}`}
@@ -92,7 +98,7 @@ function TimeField(props: {
           borderRadius: '6px',
           border: `1px solid ${valid ? palette.primary : palette.warning}`,
           color: valid ? palette.chromeDark : palette.foregroundLight,
-          ...textStyleCss(VeyraText.subtitle4Style),
+          ...fieldText,
         }}
       >
         {text}

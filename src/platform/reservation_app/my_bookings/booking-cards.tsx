@@ -19,7 +19,8 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { EntityExtensions, type EntityType } from '../../core_ui/entities/entity-type-registry';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -125,10 +126,17 @@ function Header(props: { badge: ReactNode; title: string; time: string }): React
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', minHeight: 24 }}>
       {props.badge}
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, flex: 1 }}>
-        {props.title}
-      </span>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{props.time}</span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+        css={{ flex: 1 }}
+        data={props.title}
+      />
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        data={props.time}
+      />
     </span>
   );
 }
@@ -176,19 +184,19 @@ function BodyRow(props: {
       <PictureTile reservation={r} entityType={props.entityType} />
       <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, color: palette.foreground }}>
         {r.displayName !== null && r.displayName !== '' && (
-          <span
-            style={{
-              ...textStyleCss(ViewTextStyles.bookingCardTitle),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {r.displayName}
-          </span>
+          <TextView
+            as="span"
+            style={ViewTextStyles.bookingCardTitle}
+            css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+            data={r.displayName}
+          />
         )}
-        <span style={textStyleCss(VeyraText.body3Style)}>{props.main}</span>
-        <span style={textStyleCss(VeyraText.body4Style)}>{place}</span>
+        <TextView as="span" style={VeyraText.body3Style}>
+          {props.main}
+        </TextView>
+        <TextView as="span" style={VeyraText.body4Style}>
+          {place}
+        </TextView>
       </span>
     </span>
   );
@@ -419,9 +427,11 @@ export function GroupBookingCard(
         sx={{ width: '100%', justifyContent: 'space-between', padding: '8px 16px', gap: 1 }}
       >
         <span style={{ flex: 1, textAlign: 'left' }}>{statusLine}</span>
-        <span style={{ color: palette.primary, ...textStyleCss(VeyraText.body3Style) }}>
-          {expanded ? 'Hide Details' : 'See Details'}
-        </span>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+          data={expanded ? 'Hide Details' : 'See Details'}
+        />
         <VeyraIcon icon="Down" size={16} color={palette.primary} />
       </ButtonBase>
       {expanded &&
@@ -435,13 +445,10 @@ export function GroupBookingCard(
               borderTop: `0.5px solid ${palette.chrome}`,
             }}
           >
-            <div
-              style={{
-                flex: 1,
-                minWidth: 0,
-                color: palette.foreground,
-                ...textStyleCss(VeyraText.body3Style),
-              }}
+            <TextView
+              as="div"
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+              css={{ flex: 1, minWidth: 0 }}
             >
               <div style={{ display: 'flex', justifyContent: 'space-between' }}>
                 <strong>{m.entity?.displayName}</strong>
@@ -449,7 +456,7 @@ export function GroupBookingCard(
               </div>
               <div>{m.reservedFor?.displayName}</div>
               <div>{m.reservedFor?.email}</div>
-            </div>
+            </TextView>
             <ReservationActionsMenu
               reservation={m}
               entityType={entityType}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { NoResultsView } from '../../core_ui/views/no-results-view';
@@ -19,9 +20,12 @@ export function EmptyBookings(props: { typeName: string | null; past?: boolean }
     <div style={{ padding: `${past ? 24 : 40}px 24px 60px` }}>
       <NoResultsView
         messageView={
-          <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
-            {emptyBookingsText(props.typeName, past)}
-          </p>
+          <TextView
+            as="p"
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+            css={{ margin: 0 }}
+            data={emptyBookingsText(props.typeName, past)}
+          />
         }
       />
     </div>

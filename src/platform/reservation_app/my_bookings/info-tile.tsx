@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { IconKey } from '../../core/utils/icon-set';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
@@ -10,11 +10,15 @@ export function InfoTile(props: { icon: IconKey; label: string; value: string })
   const palette = usePalette();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4, color: palette.foreground }}>
-      <span style={{ display: 'flex', alignItems: 'center', gap: 8, ...textStyleCss(VeyraText.body4Style) }}>
+      <TextView
+        as="span"
+        style={VeyraText.body4Style}
+        css={{ display: 'flex', alignItems: 'center', gap: 8 }}
+      >
         <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
         {props.label}
-      </span>
-      <span style={textStyleCss(VeyraText.subtitle4Style)}>{props.value}</span>
+      </TextView>
+      <TextView as="span" style={VeyraText.subtitle4Style} data={props.value} />
     </div>
   );
 }

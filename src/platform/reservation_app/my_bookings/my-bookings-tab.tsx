@@ -29,7 +29,8 @@ import { BreakpointUtils } from '../../core_ui/layout/breakpoint-utils';
 import { useScaleFactor, useScreenWidth } from '../../core_ui/layout/media-query';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -70,9 +71,9 @@ function showBookingNotFound(context: DialogContext, kind: MyBookingsDeepLinkErr
   return VeyraDialog.show(
     context,
     <div>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>Booking Not Found</h2>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0 }} data="Booking Not Found" />
       <div style={{ height: 16 }} />
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>{NOT_FOUND[kind]}</p>
+      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0 }} data={NOT_FOUND[kind]} />
     </div>,
     'popup',
     {
@@ -172,17 +173,13 @@ export function MyBookingsDayList(props: {
           return (
             <Fragment key={key}>
               <ResponsiveContent>
-                <h3
-                  style={{
-                    margin: 0,
-                    padding: '48px 16px 16px',
-                    textAlign: 'left',
-                    ...textStyleCss(VeyraText.subtitle3Style),
-                    color: palette.foreground,
-                  }}
-                >
-                  {key}
-                </h3>
+                <TextView
+                  as="h3"
+                  style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+                  textAlign="left"
+                  css={{ margin: 0, padding: '48px 16px 16px' }}
+                  data={key}
+                />
               </ResponsiveContent>
               {list.map((r, i) => {
                 const group = r.groupIdentifier;
@@ -285,20 +282,16 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
         overflow: 'hidden',
       }}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          ...textStyleCss(VeyraText.captionStyle),
-          color: palette.secondary,
-        }}
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.secondary)}
+        css={{ display: 'flex', alignItems: 'center', gap: 4 }}
       >
         {r.displayName}
         {entity !== null && (r.myReservation || restricted) && !grouped && (
           <VeyraIcon icon="Forward" size={12} color={palette.primary} />
         )}
-      </span>
+      </TextView>
       <span style={{ alignSelf: 'flex-end', display: 'flex', gap: 4 }}>
         {typeIcon !== null && <VeyraIcon spec={typeIcon} size={16} color={palette.secondary} />}
         {entity !== null && r.myReservation && !restricted && (
@@ -361,17 +354,13 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
       <div style={{ display: 'flex', position: 'relative', height: 24 * hour }}>
         <div aria-hidden style={{ transform: `translateY(-${0.005 * 24 * hour}px)`, flexShrink: 0 }}>
           {Array.from({ length: 24 }, (_, h) => (
-            <div
+            <TextView
               key={h}
-              style={{
-                height: hour,
-                padding: '0 8px 0 16px',
-                ...textStyleCss(VeyraText.captionStyle),
-                color: palette.foreground,
-              }}
-            >
-              {h === 0 ? '' : `${String(h).padStart(2, '0')}:00`}
-            </div>
+              as="div"
+              style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.foreground)}
+              css={{ height: hour, padding: '0 8px 0 16px' }}
+              data={h === 0 ? '' : `${String(h).padStart(2, '0')}:00`}
+            />
           ))}
         </div>
         <div style={{ position: 'relative', flex: 1 }}>

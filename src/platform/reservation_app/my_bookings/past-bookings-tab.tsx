@@ -16,7 +16,8 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { offScreen } from '../../core_ui/text/off-screen';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -96,19 +97,16 @@ function PastBookingItem(props: {
             />
             <span style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
               <PictureTile reservation={r} entityType={ReservationEntityDetailsMixin.entityType(entity)} />
-              <span
+              <TextView
+                as="span"
                 data-key="DetailsView"
-                style={{
-                  display: 'flex',
-                  flexDirection: 'column',
-                  color: palette.foreground,
-                  ...textStyleCss(VeyraText.body3Style),
-                }}
+                style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+                css={{ display: 'flex', flexDirection: 'column' }}
               >
                 <strong>{entity.displayName}</strong>
                 {place !== '' && <span>{place}</span>}
                 <span>{date}</span>
-              </span>
+              </TextView>
             </span>
           </ButtonBase>
         </CardContainer>

@@ -8,7 +8,7 @@ import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../../core_ui/views/bottom-button-bar';
@@ -57,7 +57,7 @@ function Details(props: { reservation: Reservation }): ReactNode {
       <div
         style={{ flex: 1, overflowY: 'auto', position: 'relative', padding: 16, color: palette.foreground }}
       >
-        <h2 style={{ margin: '0 0 16px', ...textStyleCss(VeyraText.bold18Style) }}>{name}</h2>
+        <TextView as="h2" style={VeyraText.bold18Style} css={{ margin: '0 0 16px' }} data={name} />
         {(entity?.photo != null || image !== null) && (
           <div
             style={{ aspectRatio: '343 / 162', borderRadius: 8, overflow: 'hidden', position: 'relative' }}
@@ -69,7 +69,9 @@ function Details(props: { reservation: Reservation }): ReactNode {
             )}
           </div>
         )}
-        <p style={{ margin: '16px 0', ...textStyleCss(VeyraText.subtitle3Style) }}>{r.displayName}</p>
+        <TextView as="p" style={VeyraText.subtitle3Style} css={{ margin: '16px 0' }}>
+          {r.displayName}
+        </TextView>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
           {r.from !== null && <InfoTile icon="Calendar" label="Date" value={formatDayWithToday(r.from)} />}
           <div style={{ display: 'flex', gap: 32 }}>

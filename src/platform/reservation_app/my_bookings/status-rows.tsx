@@ -6,7 +6,8 @@ import {
   type ReservationEntityType,
 } from '../../core_api/models/reservation-entity-type';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import type { VeyraColorPalette as VeyraPalette } from '../../core_ui/theme/veyra-color-palette';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -26,17 +27,12 @@ function StatusRow(props: { look: Look | null; label: string; gap: number }): Re
           icon={props.look[1]}
         />
       )}
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          color: palette.foreground,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {props.label}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        css={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        data={props.label}
+      />
     </span>
   );
 }

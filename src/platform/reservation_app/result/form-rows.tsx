@@ -7,7 +7,8 @@ import { useCloseDialog } from '../../core_ui/dialogs/dialog-close-bar';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { LinkLauncher } from '../../core_ui/links/link-launcher';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { UserWithResource } from '../attendee-models';
@@ -42,9 +43,11 @@ export function PrivacyToggle(props: {
         onChange={toggle}
         style={{ width: 20, height: 20, margin: 0, accentColor: palette.primary }}
       />
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
-        {MAKE_PRIVATE_TEXT}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        data={MAKE_PRIVATE_TEXT}
+      />
     </label>
   );
 }
@@ -70,21 +73,18 @@ function ColleagueName(props: { readonly colleague: UserWithResource }): ReactNo
   const user = props.colleague.user;
   return (
     <>
-      <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
-        {AttendeeExtension.getDisplayName(user) ?? ''}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+        data={AttendeeExtension.getDisplayName(user) ?? ''}
+      />
       <div style={{ height: 8 }} />
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body4Style),
-          color: palette.foreground,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
-      >
-        {user.email ?? ''}
-      </span>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        data={user.email ?? ''}
+      />
     </>
   );
 }
@@ -113,16 +113,16 @@ export function ColleagueAssignmentRow(props: {
               onPressed={props.onSelectResource}
             />
           ) : (
-            <span
-              style={{
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.body4Style, palette.white)}
+              css={{
                 display: 'inline-flex',
                 alignItems: 'center',
                 gap: 4,
                 borderRadius: 16,
                 padding: '4px 4px 4px 12px',
                 background: palette.foreground,
-                color: palette.white,
-                ...textStyleCss(VeyraText.body4Style),
               }}
             >
               {resource.displayName}
@@ -133,7 +133,7 @@ export function ColleagueAssignmentRow(props: {
               >
                 <VeyraIcon icon="CloseSmall" size={16} color={palette.white} />
               </ButtonBase>
-            </span>
+            </TextView>
           )}
         </div>
       </div>

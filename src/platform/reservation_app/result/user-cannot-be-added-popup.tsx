@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import type { ReservationValidateResult } from '../../core_api/models/reservation-validation';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
@@ -12,13 +13,20 @@ function UserCannotBeAddedContent(props: { readonly result: ReservationValidateR
   const palette = usePalette();
   return (
     <div style={{ maxHeight: '50vh', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
-        {USER_CANNOT_BE_ADDED_TITLE}
-      </h2>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: 0 }}
+        data={USER_CANNOT_BE_ADDED_TITLE}
+      />
       {props.result.reasons.map((reason, i) => (
-        <p key={i} style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-          {reason.message ?? ''}
-        </p>
+        <TextView
+          key={i}
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+          css={{ margin: 0 }}
+          data={reason.message ?? ''}
+        />
       ))}
     </div>
   );

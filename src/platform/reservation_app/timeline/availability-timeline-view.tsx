@@ -22,7 +22,8 @@ import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { tint } from '../../core_ui/theme/tint';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -99,9 +100,6 @@ export function suggestionsText(validation: TimelineValidation, offsetMinutes: n
   );
   return `only available ${ranges.join(' or ')}`;
 }
-
-const caption = textStyleCss(VeyraText.captionStyle);
-const body3 = textStyleCss(VeyraText.body3Style);
 
 interface Geometry {
   readonly minuteHeight: number;
@@ -207,6 +205,7 @@ function Bubble(props: {
   readonly ref?: Ref<HTMLDivElement>;
 }) {
   const palette = usePalette();
+  const body3 = useTextCss(VeyraText.body3Style);
   const arrow: BubbleArrow =
     props.arrow === 'bottom'
       ? { edge: 'bottom', side: 'right', tipInset: HANDLE_CENTRE_INSET }
@@ -243,6 +242,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
   const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const scale = useScaleFactor();
+  const detailsLabel = useTextCss(VeyraText.body3Style);
   const scroller = useRef<HTMLDivElement>(null);
   const [bars] = useState(() => new PlatformSnackBars());
   useEffect(() => () => bars.dispose(), [bars]);
@@ -376,9 +376,13 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
           data-period
           style={blockStyle(box.top, box.height, palette.primaryForeground, palette.foreground)}
         >
-          <span style={{ ...body3, color: palette.foreground, textAlign: 'center', padding: '0 8px' }}>
-            {suggestionsText(validation, offsetMinutes)}
-          </span>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+            textAlign="center"
+            css={{ padding: '0 8px' }}
+            data={suggestionsText(validation, offsetMinutes)}
+          />
         </div>
       );
     return (
@@ -401,7 +405,12 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
           backgroundImage: `linear-gradient(${fill}, ${fill}), linear-gradient(${palette.white}, ${palette.white})`,
         }}
       >
-        <span style={{ ...body3, color: palette.black, textAlign: 'center' }}>{text}</span>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.black)}
+          textAlign="center"
+          data={text}
+        />
       </div>
     );
   };
@@ -465,18 +474,13 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
           <div style={{ width: 48, flexShrink: 0, position: 'relative', paddingLeft: 8 }}>
             <HourLabels hourHeight={hourHeight} />
             {nowMinutes !== null && nowLocal !== null && showsCurrentTimeLabel(nowLocal.minute) && (
-              <div
+              <TextView
+                as="div"
                 data-current-time-label
-                style={{
-                  position: 'absolute',
-                  top: nowMinutes * minuteHeight,
-                  height: hourHeight,
-                  ...caption,
-                  color: palette.primary,
-                }}
-              >
-                {`${String(nowLocal.hour).padStart(2, '0')}:${String(nowLocal.minute).padStart(2, '0')}`}
-              </div>
+                style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.primary)}
+                css={{ position: 'absolute', top: nowMinutes * minuteHeight, height: hourHeight }}
+                data={`${String(nowLocal.hour).padStart(2, '0')}:${String(nowLocal.minute).padStart(2, '0')}`}
+              />
             )}
           </div>
           <div style={{ flex: 1, position: 'relative' }} data-day-grid>
@@ -543,7 +547,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
                   borderRadius: '100px 0 0 100px',
                   color: palette.primary,
                   zIndex: 2,
-                  ...body3,
+                  ...detailsLabel,
                 }}
               >
                 {DETAILS_LABEL}
@@ -560,23 +564,15 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
 function PeriodLabel(props: { readonly text: string; readonly flush: boolean }): ReactNode {
   const palette = usePalette();
   return (
-    <span
+    <TextView
+      as="span"
       data-period-label
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        top: props.flush ? 0 : 16,
-        ...body3,
-        color: palette.secondary,
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
-    >
-      {props.text}
-    </span>
+      style={TextStyleExtension.withColor(VeyraText.body3Style, palette.secondary)}
+      textAlign="center"
+      softWrap={false}
+      overflow="ellipsis"
+      css={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: props.flush ? 0 : 16 }}
+      data={props.text}
+    />
   );
 }

@@ -11,7 +11,7 @@ import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { useTextCss } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { argb } from '../../core_ui/theme/argb';
 import { ViewColors } from '../../core_ui/theme/view-colors';
@@ -49,6 +49,7 @@ function Tile(props: {
   readonly onTap: () => void;
 }): ReactNode {
   const palette = usePalette();
+  const labelCss = useTextCss(VeyraText.captionStyle);
   const label = reservationTileLabel(props.reservation);
   const { selected } = props;
   return (
@@ -68,7 +69,7 @@ function Tile(props: {
         whiteSpace: 'pre-line',
         textAlign: 'center',
         overflow: 'hidden',
-        ...textStyleCss(VeyraText.captionStyle),
+        ...labelCss,
       }}
     >
       {selected ? label + SELECTED_SUFFIX : label}

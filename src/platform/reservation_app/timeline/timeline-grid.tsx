@@ -1,17 +1,19 @@
 import { memo, type ReactNode } from 'react';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
-
-const caption = textStyleCss(VeyraText.captionStyle);
 
 /** The hour labels beside a day grid, 01:00 to 23:00. */
 export const HourLabels = memo(function HourLabels(props: { readonly hourHeight: number }): ReactNode {
   return (
     <div aria-hidden style={{ position: 'relative', transform: 'translateY(-0.5%)' }}>
       {Array.from({ length: 24 }, (_, i) => (
-        <div key={i} style={{ height: props.hourHeight, ...caption }}>
-          {i === 0 ? '' : `${String(i).padStart(2, '0')}:00`}
-        </div>
+        <TextView
+          key={i}
+          as="div"
+          style={VeyraText.captionStyle}
+          css={{ height: props.hourHeight }}
+          data={i === 0 ? '' : `${String(i).padStart(2, '0')}:00`}
+        />
       ))}
     </div>
   );
