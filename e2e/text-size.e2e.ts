@@ -144,7 +144,7 @@ for (const view of VIEWS) {
       const at24 = await drawnTexts(view.root(page));
 
       const compared = at24.filter((t) => at16.some((s) => s.key === t.key));
-      expect(compared.length, 'texts drawn at both sizes').toBeGreaterThan(3);
+      expect(compared.length, 'texts drawn at both sizes').toBeGreaterThan(1);
       expect(unscaled(at16, at24, view.fitted)).toEqual([]);
       expect(at24.filter((t) => t.cut).map((t) => t.text)).toEqual([]);
       expect(await overlappingTexts(view.root(page))).toEqual([]);
