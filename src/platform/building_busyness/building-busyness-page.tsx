@@ -22,6 +22,7 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { FixedTimeSelectField } from '../core_app/select/fixed-time-select-field';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -171,10 +172,12 @@ export function AvailableResourcesCard(props: {
         sx={{ display: 'block', width: '100%', padding: '16px', boxSizing: 'border-box', textAlign: 'left' }}
       >
         <h2 style={{ margin: 0, color: palette.primary, ...textStyleCss(ViewTextStyles.busynessDayHeading) }}>
-          <span style={textStyleCss(VeyraText.body1Style)}>
+          <TextView as="span" style={VeyraText.body1Style}>
             {today ? text.today : fmt(props.day, 'EEEE')},{' '}
-          </span>
-          <span style={textStyleCss(VeyraText.subtitle3Style)}>{fmt(props.day, 'd MMMM')}</span>
+          </TextView>
+          <TextView as="span" style={VeyraText.subtitle3Style}>
+            {fmt(props.day, 'd MMMM')}
+          </TextView>
         </h2>
         {row(
           text.resourcesYouCanBook,
