@@ -13,6 +13,7 @@ import { useVeyraAppConfig } from '../app/veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
 import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
@@ -178,16 +179,13 @@ export function HeaderBar({
       >
         {kind === 'close' ? '✕' : '‹'}
       </button>
-      <h1
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          ...textStyleCss(ViewTextStyles.moduleHeaderTitle),
-          color: colors.textColor,
-        }}
+      <TextView
+        as="h1"
+        style={ViewTextStyles.moduleHeaderTitle}
+        css={{ margin: 0, textAlign: 'center', color: colors.textColor }}
       >
         {header.title}
-      </h1>
+      </TextView>
       <span />
     </header>
   );

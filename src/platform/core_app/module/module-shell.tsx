@@ -23,6 +23,7 @@ import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
 import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
 import { argb } from '../../core_ui/theme/argb';
@@ -84,16 +85,13 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
       >
         ‹
       </button>
-      <h1
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          ...textStyleCss(ViewTextStyles.moduleShellTitle),
-          color: palette.foreground,
-        }}
+      <TextView
+        as="h1"
+        style={ViewTextStyles.moduleShellTitle}
+        css={{ margin: 0, textAlign: 'center', color: palette.foreground }}
       >
         {props.title}
-      </h1>
+      </TextView>
       <span />
     </header>
   );
