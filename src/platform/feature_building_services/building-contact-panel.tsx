@@ -8,6 +8,7 @@ import { HtmlContentView } from '../core_app/content/html-content-view';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { pendingContentView } from '../feature_content';
@@ -109,9 +110,9 @@ export function BuildingContactPanel(props: {
           cursor: 'pointer',
         }}
       >
-        <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.primary }}>
+        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.primary }}>
           {expanded ? COLLAPSE : EXPAND}
-        </span>
+        </TextView>
         <span
           style={{
             width: 24,
@@ -146,9 +147,9 @@ export function BuildingContactPanel(props: {
             <div data-contact-line style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
               {given(name) && link(name)}
               {given(name) && given(telephone) && (
-                <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+                <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
                   {CONTACT_SEPARATOR}
-                </span>
+                </TextView>
               )}
               {given(telephone) && link(telephone)}
             </div>
