@@ -12,6 +12,7 @@ import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { buildingInfoHeroTags } from './building-info-content-list';
 import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { ContentItemColors } from './content-item-colors';
@@ -133,17 +134,13 @@ export function BuildingInfoContentItemPage(props: { item: ContentItem; index: n
           iconPadding={12}
           onTap={() => navigator.maybePop()}
         />
-        <h1
-          style={{
-            flex: 1,
-            margin: '0 48px 0 0',
-            textAlign: 'center',
-            ...textStyleCss(VeyraText.regular18Style),
-            color: palette.foreground,
-          }}
+        <TextView
+          as="h1"
+          style={VeyraText.regular18Style}
+          css={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center', color: palette.foreground }}
         >
           {props.item.thumbnailTitle ?? ''}
-        </h1>
+        </TextView>
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ position: 'relative', height: 84 }} data-building-info-icon-stack>
