@@ -13,6 +13,7 @@ import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -77,9 +78,9 @@ function SearchHeader(props: { bloc: EntitySearchBloc }): ReactNode {
         }}
       >
         <VeyraIcon icon="Search" size={14} color={palette.foreground} />
-        <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
           {text === '' ? SEARCH_HINT : text}
-        </span>
+        </TextView>
       </ButtonBase>
     );
   return (
