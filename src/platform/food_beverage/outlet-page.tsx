@@ -21,6 +21,7 @@ import { ShimmerLoading, ShimmerPlaceholder } from '../core_ui/loaders/shimmer-l
 import { SelectField } from '../core_ui/select/select-field';
 import { SelectOption } from '../core_ui/select/select-option';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { RemovableLabelChip } from '../core_ui/views/removable-label-chip';
@@ -189,14 +190,13 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
       onClick={() => props.onTap(props.day)}
       sx={{ flex: 1, flexDirection: 'column', gap: '4px', padding: '4px 0', opacity: disabled ? 0.4 : 1 }}
     >
-      <span
-        style={{
-          ...textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
-          color: selected ? palette.primary : palette.foreground,
-        }}
+      <TextView
+        as="span"
+        style={selected ? VeyraText.subtitle4Style : VeyraText.body3Style}
+        css={{ color: selected ? palette.primary : palette.foreground }}
       >
         {format(props.day, 'EEE')}
-      </span>{' '}
+      </TextView>{' '}
       <span
         style={{
           width: 24 * scale,
