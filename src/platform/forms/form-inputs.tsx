@@ -8,6 +8,7 @@ import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { SelectField } from '../core_ui/select/select-field';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { platformShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -26,9 +27,9 @@ const PICKER_SPAN_DAYS = 36_500;
 function FieldError(): ReactNode {
   const palette = usePalette();
   return (
-    <p style={{ margin: 0, ...textStyleCss(VeyraText.body2Style), color: palette.error }}>
+    <TextView as="p" style={VeyraText.body2Style} css={{ margin: 0, color: palette.error }}>
       {NO_SELECTABLE_VALUES}
-    </p>
+    </TextView>
   );
 }
 
@@ -62,12 +63,14 @@ export function FormTextField(props: {
     >
       {label !== null && label !== '' && (
         <>
-          <label
+          <TextView
+            as="label"
             htmlFor={id}
-            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}
+            style={VeyraText.subtitle4Style}
+            css={{ color: palette.foreground }}
           >
             {label}
-          </label>
+          </TextView>
           <hr style={{ border: 0, borderTop: `1px solid ${palette.chromeLight}`, margin: '8px 0' }} />
         </>
       )}
@@ -116,13 +119,15 @@ export function MultipleChoiceFormField(props: {
           <div key={option} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <VeyraCheckBox label={option} value={ticked} onChanged={(t) => toggle(option, t)} />
             {/* The text toggles too; the box itself is what screen readers and keys reach. */}
-            <span
+            <TextView
+              as="span"
               aria-hidden
               onClick={() => toggle(option, !ticked)}
-              style={{ cursor: 'pointer', ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}
+              style={VeyraText.body1Style}
+              css={{ cursor: 'pointer', color: palette.foreground }}
             >
               {option}
-            </span>
+            </TextView>
           </div>
         );
       })}
