@@ -7,6 +7,7 @@ import { useStream } from '../app_core/use-stream';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -91,9 +92,9 @@ export function NearbyServiceRequestsPage(): ReactNode {
   let content: ReactNode;
   if (location === null) {
     content = (
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
         {PROVIDE_LOCATION_TEXT}
-      </p>
+      </TextView>
     );
   } else if (search.hasError) {
     content = <ErrorView error={search.error} />;

@@ -3,6 +3,7 @@ import { DateTime } from '../core/time/date-time';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { AdditionalFieldAnswer } from '../core_api/models/service-request-create-request';
@@ -76,10 +77,11 @@ function DateChooser(props: {
       <Label text={props.label} twoLines />
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <span
-          style={{
+        <TextView
+          as="span"
+          style={VeyraText.subtitle3Style}
+          css={{
             flex: 1,
-            ...textStyleCss(VeyraText.subtitle3Style),
             color: palette.foreground,
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
@@ -88,7 +90,7 @@ function DateChooser(props: {
           }}
         >
           {formatFieldDate(props.value, props.locale)}
-        </span>
+        </TextView>
         {button}
       </div>
     </div>
