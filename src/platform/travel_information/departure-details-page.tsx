@@ -5,6 +5,7 @@ import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { DepartureData, type DepartureDetails } from './departure-data';
@@ -72,17 +73,19 @@ function StationTimes(props: { station: DepartureDetails }): ReactNode {
           </span>
         )}
         {prognosed !== null && (
-          <span
+          <TextView
+            as="span"
             data-prognosed=""
-            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, marginLeft: 4 }}
+            style={VeyraText.subtitle4Style}
+            css={{ color: palette.foreground, marginLeft: 4 }}
           >
             {clockTime(prognosed)}
-          </span>
+          </TextView>
         )}
       </div>
-      <div style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>
+      <TextView as="div" style={VeyraText.body3Style} css={{ color: palette.foregroundLight }}>
         {station.isDelayed ? t.delayedMinutes(station.delay.inMinutes) : t.onTime}
-      </div>
+      </TextView>
     </div>
   );
 }
@@ -141,15 +144,13 @@ export function DepartureDetailsView(props: { departure: DepartureData }): React
             rowKey="Distance"
             node={<VeyraIcon icon="Distance" size={24} />}
             right={
-              <span
-                style={{
-                  ...textStyleCss(VeyraText.body3Style),
-                  color: palette.foregroundLight,
-                  paddingLeft: 8,
-                }}
+              <TextView
+                as="span"
+                style={VeyraText.body3Style}
+                css={{ color: palette.foregroundLight, paddingLeft: 8 }}
               >
                 {t.minWalk(departure.walkTime)}
-              </span>
+              </TextView>
             }
             dashed
             short

@@ -6,6 +6,7 @@ import { DateTimeExtensions } from '../core/time/date-time-extensions';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import {
@@ -87,11 +88,13 @@ export function LabeledValueText(props: { label: string; value: string; valueCol
       }}
     >
       {props.label}
-      <span
-        style={{ ...textStyleCss(VeyraText.subtitle4Style), color: props.valueColor ?? palette.foreground }}
+      <TextView
+        as="span"
+        style={VeyraText.subtitle4Style}
+        css={{ color: props.valueColor ?? palette.foreground }}
       >
         {props.value}
-      </span>
+      </TextView>
     </span>
   );
 }
