@@ -19,7 +19,6 @@ import { EntityExtensions, EntityTypeRegistry } from '../core_ui/entities/entity
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
 import { tryGetImageAsset } from '../core_ui/images/veyra-images';
-import { textStyleCss } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -154,7 +153,11 @@ function BookingCard(props: { reservation: Reservation }): ReactNode {
   const period = r.from !== null && r.to !== null ? bookingPeriodText(r.from, r.to) : '';
   const name = entity.displayName ?? '';
   const building = entity.location?.buildingDisplayName ?? '';
-  const line: CSSProperties = { ...textStyleCss(VeyraText.captionStyle), ...ellipsis, color: palette.white };
+  const line = {
+    as: 'div',
+    style: VeyraText.captionStyle,
+    css: { ...ellipsis, color: palette.white },
+  } as const;
   return (
     <ImageCard
       width={167}
@@ -164,8 +167,8 @@ function BookingCard(props: { reservation: Reservation }): ReactNode {
       label={[period, name, building].filter((p) => p !== '').join(', ')}
       footer={
         <>
-          <div style={line}>{name}</div>
-          <div style={line}>{building}</div>
+          <TextView {...line}>{name}</TextView>
+          <TextView {...line}>{building}</TextView>
         </>
       }
       onTap={() => void EditReservationPage.navigate(navigator, r).catch(() => undefined)}

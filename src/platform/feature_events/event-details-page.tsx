@@ -15,8 +15,7 @@ import { NetworkImage } from '../core_ui/images/network-image';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
-import { textStyleCss } from '../core_ui/text/text-style';
-import { TextView } from '../core_ui/text/text-view';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ContentItemEventExtension as Ev } from './content-item-event-extension';
@@ -143,6 +142,7 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
 function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode {
   const t = strings();
   const palette = usePalette();
+  const body = useTextCss(VeyraText.body3Style);
   const [openable, setOpenable] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -162,7 +162,7 @@ function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode
         url={props.url}
         isLink={openable}
         style={{
-          ...textStyleCss(VeyraText.body3Style),
+          ...body,
           color: openable ? palette.primary : palette.foreground,
           wordBreak: 'break-all',
         }}

@@ -17,7 +17,6 @@ import { VeyraImages } from '../core_ui/images/veyra-images';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
-import { textStyleCss } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -295,8 +294,10 @@ function EventsList({ bloc }: { bloc: EventsBloc }): ReactNode {
 function Badge(props: { icon: 'Private' | 'Public' | 'Capacity'; text: string }): ReactNode {
   const palette = usePalette();
   return (
-    <span
-      style={{
+    <TextView
+      as="span"
+      style={VeyraText.body4Style}
+      css={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
@@ -304,12 +305,11 @@ function Badge(props: { icon: 'Private' | 'Public' | 'Capacity'; text: string })
         borderRadius: 12,
         background: palette.white,
         color: palette.foreground,
-        ...textStyleCss(VeyraText.body4Style),
       }}
     >
       <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
       {props.text}
-    </span>
+    </TextView>
   );
 }
 

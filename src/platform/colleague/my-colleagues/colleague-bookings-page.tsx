@@ -14,7 +14,6 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
-import { textStyleCss } from '../../core_ui/text/text-style';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -223,17 +222,18 @@ export function ColleagueBookingsPage(): ReactNode {
       <div
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16, background: palette.background }}
       >
-        <span
-          style={{
+        <TextView
+          as="span"
+          style={VeyraText.captionStyle}
+          css={{
             padding: '4px 12px',
             borderRadius: 16,
             background: palette.primary,
             color: palette.primaryForeground,
-            ...textStyleCss(VeyraText.captionStyle),
           }}
         >
           {S.desk}
-        </span>
+        </TextView>
         {selected !== null && colleagues.length >= 2 && (
           <ColleaguePicker colleagues={colleagues} selected={selected} onChanged={choose} />
         )}

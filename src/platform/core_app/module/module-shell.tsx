@@ -22,8 +22,7 @@ import { useRoutedTabs } from '../router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { textStyleCss } from '../../core_ui/text/text-style';
-import { TextView } from '../../core_ui/text/text-view';
+import { TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
 import { argb } from '../../core_ui/theme/argb';
@@ -55,6 +54,7 @@ function ShellBackRegistration(props: { readonly handler: BackHandler | null }):
 function ShellBar(props: { readonly title: string; readonly backHandler: BackHandler | null }): ReactNode {
   const palette = usePalette();
   const leave = useLeadingAction(null);
+  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
   const { backHandler } = props;
   const back = () => {
     if (backHandler === null || backHandler()) leave();
@@ -79,7 +79,7 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
           border: 0,
           background: 'transparent',
           color: palette.primary,
-          ...textStyleCss(ViewTextStyles.headerGlyphButton),
+          ...glyph,
           cursor: 'pointer',
         }}
       >
@@ -103,6 +103,7 @@ function ModuleTabs(props: {
 }): ReactNode {
   const definitions = useMemo(() => props.tabs.map((t) => t.route), [props.tabs]);
   const { index: selected, select } = useRoutedTabs(definitions);
+  const textCss = useTextCssWriter();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div role="tablist" style={{ display: 'flex' }}>
@@ -118,7 +119,7 @@ function ModuleTabs(props: {
               padding: 12,
               border: 0,
               background: 'transparent',
-              ...textStyleCss(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
+              ...textCss(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
             }}
           >
             {t.title}
@@ -212,14 +213,13 @@ export function isHomeModulePath(
 }
 
 /** The shell's top bar: the logo or a back button, the module entries on large screens, a menu. */
-const glyphButton = {
-  border: 0,
-  background: 'transparent',
-  ...textStyleCss(ViewTextStyles.headerGlyphButton),
-} as const;
-
 export function ModuleTopBar(props: { readonly onMenu: (content: ReactNode) => void }): ReactNode {
   const palette = usePalette();
+  const glyphButton = {
+    border: 0,
+    background: 'transparent',
+    ...useTextCss(ViewTextStyles.headerGlyphButton),
+  };
   const navigator = useVeyraNavigator();
   const route = useActiveRoute();
   const scope = useModuleControllerScope();

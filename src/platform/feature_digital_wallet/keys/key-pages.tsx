@@ -13,7 +13,6 @@ import { KeyActivationBloc } from '../key-activation-bloc';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import { WalletArgumentsPage } from '../wallet-arguments-page';
 import type { MobileAccessKey } from '../mobile-access-key';
-import { textStyleCss } from '../../core_ui/text/text-style';
 import { TextView } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
@@ -208,22 +207,23 @@ export function KeyGroupsPage(): ReactNode {
             font: 'inherit',
           }}
         >
-          <span
+          <TextView
+            as="span"
             aria-hidden
-            style={{
+            style={ViewTextStyles.walletRefreshGlyph}
+            css={{
               width: 48,
               height: 48,
               borderRadius: '50%',
               background: argb(ViewColors.walletKey),
               color: palette.white,
-              ...textStyleCss(ViewTextStyles.walletRefreshGlyph),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
             ↻
-          </span>
+          </TextView>
           Refresh
         </button>
       </div>
