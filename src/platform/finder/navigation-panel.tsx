@@ -10,7 +10,6 @@ import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { BottomPanelContainer } from '../core_ui/containers/bottom-panel-container';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -59,9 +58,8 @@ function Figures(props: { readonly wayfinding: WayfindingService }): ReactNode {
 function Hint(): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const body = { ...textStyleCss(VeyraText.body1Style), color: palette.foreground };
   return (
-    <p style={{ margin: 0, ...body }}>
+    <TextView as="p" style={VeyraText.body1Style} css={{ margin: 0, color: palette.foreground }}>
       {HINT_START}
       <TextView as="strong" style={VeyraText.subtitle3Style} css={{ color: palette.foreground }}>
         {HINT_LONG_PRESS}
@@ -75,7 +73,7 @@ function Hint(): ReactNode {
           onTap={() => void navigator.pushRoute(FindRoutes.locationMockupExplained)}
         />
       </span>
-    </p>
+    </TextView>
   );
 }
 
