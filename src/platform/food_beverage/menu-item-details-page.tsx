@@ -6,7 +6,6 @@ import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useScaleFactor } from '../core_ui/layout/media-query';
-import { textStyleCss } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -84,7 +83,11 @@ export function AllergenChip(props: { allergen: Allergen }): ReactNode {
 function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
   const palette = usePalette();
   const { dish } = props;
-  const sectionTitle = { margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground };
+  const sectionTitle = {
+    as: 'h2',
+    style: VeyraText.subtitle3Style,
+    css: { margin: 0, color: palette.foreground },
+  } as const;
   const divider = (
     <hr style={{ border: 0, borderTop: `1px solid ${palette.chromeLight}`, margin: '8px 0' }} />
   );
@@ -138,7 +141,7 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
       <div style={{ padding: '0 16px' }}>
         {dish.allergens.length > 0 && (
           <section aria-label={texts.allergenInformation} style={{ marginBottom: 24 }}>
-            <h2 style={sectionTitle}>{texts.allergenInformation}</h2>
+            <TextView {...sectionTitle}>{texts.allergenInformation}</TextView>
             <div style={{ height: 12 }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {allergenRows(dish.allergens).map((row, i) => (
@@ -158,7 +161,7 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
         )}
         {dish.nutrition.length > 0 && (
           <section aria-label={texts.nutritionalValues} style={{ marginBottom: 32 }}>
-            <h2 style={sectionTitle}>{texts.nutritionalValues}</h2>
+            <TextView {...sectionTitle}>{texts.nutritionalValues}</TextView>
             <TextView as="div" style={VeyraText.captionStyle} css={{ textAlign: 'right' }}>
               {texts.perMenu}
             </TextView>

@@ -4,7 +4,6 @@ import { VEYRA_ICON_KEYS } from '../core_ui/icons/veyra-icon-set';
 import { assetUrl, Illustrations } from '../core_ui/images/veyra-images';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { useScaleFactor } from '../core_ui/layout/media-query';
-import { textStyleCss } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -69,21 +68,22 @@ export function PriceBadge(props: { price: string; style?: CSSProperties }): Rea
   const palette = usePalette();
   const scale = useScaleFactor();
   return (
-    <span
+    <TextView
+      as="span"
       aria-label={`${texts.price} ${props.price}`}
-      style={{
+      style={VeyraText.subtitle4Style}
+      css={{
         position: 'absolute',
         pointerEvents: 'none',
         padding: '3px 8px',
         borderRadius: 32 * scale,
         background: palette.white,
         color: palette.foreground,
-        ...textStyleCss(VeyraText.subtitle4Style),
         ...props.style,
       }}
     >
       {props.price}
-    </span>
+    </TextView>
   );
 }
 

@@ -20,7 +20,6 @@ import { useScaleFactor } from '../core_ui/layout/media-query';
 import { ShimmerLoading, ShimmerPlaceholder } from '../core_ui/loaders/shimmer-loading';
 import { SelectField } from '../core_ui/select/select-field';
 import { SelectOption } from '../core_ui/select/select-option';
-import { textStyleCss } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -197,8 +196,10 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
       >
         {format(props.day, 'EEE')}
       </TextView>{' '}
-      <span
-        style={{
+      <TextView
+        as="span"
+        style={VeyraText.captionStyle}
+        css={{
           width: 24 * scale,
           height: 24 * scale,
           borderRadius: '50%',
@@ -207,11 +208,10 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
           justifyContent: 'center',
           background: selected ? palette.primary : 'transparent',
           color: selected ? palette.white : palette.foreground,
-          ...textStyleCss(VeyraText.captionStyle),
         }}
       >
         {format(props.day, 'd')}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }

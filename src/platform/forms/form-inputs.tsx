@@ -7,8 +7,7 @@ import { VeyraCheckBox } from '../core_ui/checkbox/veyra-check-box';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { SelectField } from '../core_ui/select/select-field';
-import { textStyleCss } from '../core_ui/text/text-style';
-import { TextView } from '../core_ui/text/text-view';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { platformShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -48,6 +47,7 @@ export function FormTextField(props: {
   readonly maxLength?: number;
 }): ReactNode {
   const palette = usePalette();
+  const answer = useTextCss(VeyraText.body1Style);
   const id = useId();
   const label = props.label ?? null;
   const max = props.maxLength ?? TEXT_LIMITS.formAnswer;
@@ -92,7 +92,7 @@ export function FormTextField(props: {
           outline: 'none',
           resize: 'vertical',
           background: 'transparent',
-          ...textStyleCss(VeyraText.body1Style),
+          ...answer,
           color: palette.foreground,
         }}
       />
@@ -186,6 +186,7 @@ export function DateFormField(props: {
   readonly accessibleName: string;
 }): ReactNode {
   const palette = usePalette();
+  const dayText = useTextCss(VeyraText.body3Style);
   const dialogs = useDialogContext();
   const pick = async () => {
     const day = await pickDayAroundToday(dialogs);
@@ -210,7 +211,7 @@ export function DateFormField(props: {
         cursor: 'pointer',
         background: value === null ? palette.white : palette.primary,
         color: value === null ? palette.primary : palette.white,
-        ...textStyleCss(VeyraText.body3Style),
+        ...dayText,
       }}
     >
       {value === null && <VeyraIcon icon="Calendar" size={16} color={palette.primary} />}
