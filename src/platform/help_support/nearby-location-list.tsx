@@ -10,8 +10,7 @@ import { GroupedEntityList } from '../core_ui/entities/grouped-entity-list';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
-import { TextView } from '../core_ui/text/text-view';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { RouteValueGuard } from '../core_ui/views/route-arguments-guard';
@@ -64,6 +63,7 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
   const bloc = useBloc(page, RequestLocationEntitiesBloc);
   const navigator = useVeyraNavigator();
   const palette = usePalette();
+  const searchText = useTextCss(VeyraText.body3Style);
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
@@ -117,7 +117,7 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
                 border: 'none',
                 outline: 'none',
                 background: 'transparent',
-                ...textStyleCss(VeyraText.body3Style),
+                ...searchText,
                 color: palette.foreground,
               }}
             />

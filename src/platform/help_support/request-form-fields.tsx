@@ -4,8 +4,8 @@ import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { keepWithinLimit, TextLimitCounter } from '../core_ui/inputs/text-limit';
-import { textStyleCss } from '../core_ui/text/text-style';
-import { TextView } from '../core_ui/text/text-view';
+import { useScaleFactor } from '../core_ui/layout/media-query';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { tint } from '../core_ui/theme/tint';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -113,7 +113,9 @@ export function RequestTextInput(
   const id = useId();
   const [text, setText] = useState(props.initialText ?? '');
   const { minLines, maxLines, maxLength } = VARIANTS[props.variant];
-  const lineHeight = 16 * (VeyraText.body1Style.height ?? 1.5);
+  const answer = useTextCss(VeyraText.subtitle3Style);
+  // The lines grow with the text size, and the box with them.
+  const lineHeight = 16 * (VeyraText.body1Style.height ?? 1.5) * useScaleFactor();
   const change = (kept: string) => {
     setText(kept);
     if (props.variant === 'numeric') props.onChanged(parseDecimal(kept));
@@ -148,7 +150,7 @@ export function RequestTextInput(
           padding: 0,
           background: 'transparent',
           maxHeight: lineHeight * maxLines,
-          ...textStyleCss(VeyraText.subtitle3Style),
+          ...answer,
           color: palette.foreground,
         }}
       />
