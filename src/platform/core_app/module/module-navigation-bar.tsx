@@ -20,7 +20,7 @@ export function ModuleNavigationBar(props: {
   readonly modules: ReadonlyMap<Module, VeyraAppModule>;
 }): ReactNode {
   const palette = usePalette();
-  const textCss = useTextCssWriter();
+  const textCssOf = useTextCssWriter();
   const navigator = useVeyraNavigator();
   const route = useMaybeActiveRoute();
   const [expanded, setExpanded] = useState(false);
@@ -104,7 +104,7 @@ export function ModuleNavigationBar(props: {
               border: 0,
               background: 'transparent',
               color: color(i),
-              ...textCss(navigationLabelStyle(i === selectedIndex)),
+              ...textCssOf(navigationLabelStyle(i === selectedIndex)),
             }}
           >
             <BarIcon

@@ -103,7 +103,7 @@ function ModuleTabs(props: {
 }): ReactNode {
   const definitions = useMemo(() => props.tabs.map((t) => t.route), [props.tabs]);
   const { index: selected, select } = useRoutedTabs(definitions);
-  const textCss = useTextCssWriter();
+  const textCssOf = useTextCssWriter();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div role="tablist" style={{ display: 'flex' }}>
@@ -119,7 +119,7 @@ function ModuleTabs(props: {
               padding: 12,
               border: 0,
               background: 'transparent',
-              ...textCss(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
+              ...textCssOf(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
             }}
           >
             {t.title}
