@@ -21,7 +21,7 @@ import { EntityDropdown } from '../core_ui/entities/entity-dropdown';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { FixedTimeSelectField } from '../core_app/select/fixed-time-select-field';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -135,8 +135,6 @@ export function AvailableResourcesCard(props: {
   const bookable = useStream(bloc.bookableCount.result);
   const available = useStream(bloc.availableCount.result);
   const today = isToday(props.day);
-  const label = textStyleCss(VeyraText.body3Style);
-  const bold = textStyleCss(VeyraText.subtitle4Style);
   const open = () => {
     const r = request.value?.reservation;
     void navigator
@@ -152,7 +150,9 @@ export function AvailableResourcesCard(props: {
   };
   const row = (name: string, badge: ReactNode) => (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
-      <span style={{ ...label, color: palette.foreground }}>{name}</span>
+      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+        {name}
+      </TextView>
       {badge}
     </div>
   );
@@ -170,22 +170,30 @@ export function AvailableResourcesCard(props: {
         data-today={today || undefined}
         sx={{ display: 'block', width: '100%', padding: '16px', boxSizing: 'border-box', textAlign: 'left' }}
       >
-        <h2 style={{ margin: 0, color: palette.primary, ...textStyleCss(ViewTextStyles.busynessDayHeading) }}>
-          <span style={textStyleCss(VeyraText.body1Style)}>
+        <TextView
+          as="h2"
+          style={ViewTextStyles.busynessDayHeading}
+          css={{ margin: 0, color: palette.primary }}
+        >
+          <TextView as="span" style={VeyraText.body1Style}>
             {today ? text.today : fmt(props.day, 'EEEE')},{' '}
-          </span>
-          <span style={textStyleCss(VeyraText.subtitle3Style)}>{fmt(props.day, 'd MMMM')}</span>
-        </h2>
+          </TextView>
+          <TextView as="span" style={VeyraText.subtitle3Style}>
+            {fmt(props.day, 'd MMMM')}
+          </TextView>
+        </TextView>
         {row(
           text.resourcesYouCanBook,
           <Badge state={bookable}>
             {(count) => (
-              <span
+              <TextView
+                as="span"
                 data-bookable
-                style={{ ...bold, ...pill, background: palette.primary, color: palette.white }}
+                style={VeyraText.subtitle4Style}
+                css={{ ...pill, background: palette.primary, color: palette.white }}
               >
                 {count}
-              </span>
+              </TextView>
             )}
           </Badge>,
         )}
@@ -193,20 +201,23 @@ export function AvailableResourcesCard(props: {
           text.availableResources,
           <Badge state={available}>
             {(count) => (
-              <span
+              <TextView
+                as="span"
                 data-available
-                style={{
+                style={VeyraText.body3Style}
+                css={{
                   ...pill,
-                  ...textStyleCss(VeyraText.body3Style),
                   background: palette.white,
                   border: `1px solid ${palette.primary}`,
                   color: palette.foreground,
                 }}
               >
-                <span style={bold}>{count}</span>
+                <TextView as="span" style={VeyraText.subtitle4Style}>
+                  {count}
+                </TextView>
                 {text.outOf}
                 {props.total}
-              </span>
+              </TextView>
             )}
           </Badge>,
         )}

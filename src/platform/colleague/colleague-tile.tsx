@@ -9,7 +9,7 @@ import { useMaybeModuleControllerScope } from '../core_app/module/module-control
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { MenuEntry, showAnchoredMenu } from '../core_ui/menus/anchored-menu';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { COLLEAGUES_BOOKINGS, FIND_A_COLLEAGUE } from './colleague-routes';
@@ -73,15 +73,13 @@ export function ColleagueStatusLine(props: {
       >
         <VeyraIcon icon={props.icon} size={7} color={palette.white} />
       </span>
-      <span
-        style={{
-          ...textStyleCss(VeyraText.captionStyle),
-          color: palette.foregroundLight,
-          ...ellipsis,
-        }}
+      <TextView
+        as="span"
+        style={VeyraText.captionStyle}
+        css={{ color: palette.foregroundLight, ...ellipsis }}
       >
         {props.text}
-      </span>
+      </TextView>
     </div>
   );
 }
@@ -222,30 +220,25 @@ export function ColleagueTile(props: ColleagueTileProps): ReactNode {
         </span>
         <div style={{ width: 8, flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-          <h3
-            style={{
-              margin: 0,
-              ...textStyleCss(ViewTextStyles.colleagueTileName),
-              color: palette.foreground,
-              ...ellipsis,
-            }}
+          <TextView
+            as="h3"
+            style={ViewTextStyles.colleagueTileName}
+            css={{ margin: 0, color: palette.foreground, ...ellipsis }}
           >
             {user.selectorName}
-          </h3>
+          </TextView>
           <div style={{ height: 8 }} />
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground, ...ellipsis }}>
+          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground, ...ellipsis }}>
             {user.email}
-          </span>
+          </TextView>
           {expiry !== null && (
-            <span
-              style={{
-                marginTop: 8,
-                ...textStyleCss(VeyraText.body4Style),
-                color: palette.foreground,
-              }}
+            <TextView
+              as="span"
+              style={VeyraText.body4Style}
+              css={{ marginTop: 8, color: palette.foreground }}
             >
               {timeLeftText(expiry, DateTime.now())}
-            </span>
+            </TextView>
           )}
           {status !== null && (
             <>

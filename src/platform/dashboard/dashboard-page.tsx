@@ -19,7 +19,7 @@ import { EntityExtensions, EntityTypeRegistry } from '../core_ui/entities/entity
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
 import { tryGetImageAsset } from '../core_ui/images/veyra-images';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -57,15 +57,13 @@ function Section(props: { title: string; top?: number; children: ReactNode }): R
   const palette = usePalette();
   return (
     <section aria-label={props.title} style={{ paddingBottom: 40 }}>
-      <h2
-        style={{
-          ...textStyleCss(VeyraText.subtitle3Style),
-          color: palette.foreground,
-          margin: `${props.top ?? 0}px 16px 16px`,
-        }}
+      <TextView
+        as="h2"
+        style={VeyraText.subtitle3Style}
+        css={{ color: palette.foreground, margin: `${props.top ?? 0}px 16px 16px` }}
       >
         {props.title}
-      </h2>
+      </TextView>
       {props.children}
     </section>
   );
@@ -125,17 +123,13 @@ function Features(): ReactNode {
               }}
             >
               <VeyraIcon icon={feature.icons.icon as IconKey} size={24} color={palette.foregroundLight} />
-              <span
-                style={{
-                  ...textStyleCss(VeyraText.captionStyle),
-                  ...ellipsis,
-                  color: palette.foreground,
-                  marginTop: 6,
-                  maxWidth: '100%',
-                }}
+              <TextView
+                as="span"
+                style={VeyraText.captionStyle}
+                css={{ ...ellipsis, color: palette.foreground, marginTop: 6, maxWidth: '100%' }}
               >
                 {module.displayName}
-              </span>
+              </TextView>
             </ButtonBase>
           </Item>
         ))}
@@ -159,7 +153,11 @@ function BookingCard(props: { reservation: Reservation }): ReactNode {
   const period = r.from !== null && r.to !== null ? bookingPeriodText(r.from, r.to) : '';
   const name = entity.displayName ?? '';
   const building = entity.location?.buildingDisplayName ?? '';
-  const line: CSSProperties = { ...textStyleCss(VeyraText.captionStyle), ...ellipsis, color: palette.white };
+  const line = {
+    as: 'div',
+    style: VeyraText.captionStyle,
+    css: { ...ellipsis, color: palette.white },
+  } as const;
   return (
     <ImageCard
       width={167}
@@ -169,8 +167,8 @@ function BookingCard(props: { reservation: Reservation }): ReactNode {
       label={[period, name, building].filter((p) => p !== '').join(', ')}
       footer={
         <>
-          <div style={line}>{name}</div>
-          <div style={line}>{building}</div>
+          <TextView {...line}>{name}</TextView>
+          <TextView {...line}>{building}</TextView>
         </>
       }
       onTap={() => void EditReservationPage.navigate(navigator, r).catch(() => undefined)}

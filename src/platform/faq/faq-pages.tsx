@@ -12,7 +12,7 @@ import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { BreakpointUtils } from '../core_ui/layout/breakpoint-utils';
 import { useScreenWidth } from '../core_ui/layout/media-query';
 import { StepProgressBar } from '../core_ui/progress/step-progress-bar';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FormThankYouLink } from '../finder';
@@ -106,17 +106,13 @@ function QuestionHeader(props: { readonly topicStep: ReactNode }): ReactNode {
       <div style={{ alignSelf: 'stretch' }}>
         <StepProgressBar total={2} steps={steps} />
       </div>
-      <h2
-        style={{
-          ...textStyleCss(VeyraText.subtitle3Style),
-          color: palette.foreground,
-          alignSelf: 'stretch',
-          textAlign: 'left',
-          margin: '24px 0 0',
-        }}
+      <TextView
+        as="h2"
+        style={VeyraText.subtitle3Style}
+        css={{ color: palette.foreground, alignSelf: 'stretch', textAlign: 'left', margin: '24px 0 0' }}
       >
         {SELECT_A_TOPIC}
-      </h2>
+      </TextView>
       <div style={{ alignSelf: 'stretch', flex: 1 }}>{props.topicStep}</div>
     </div>
   );

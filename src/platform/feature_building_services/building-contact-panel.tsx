@@ -7,7 +7,7 @@ import { VeyraAppScope } from '../core_app/app/veyra-app-config';
 import { HtmlContentView } from '../core_app/content/html-content-view';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { pendingContentView } from '../feature_content';
@@ -29,6 +29,7 @@ export function ContactLink(props: {
   readonly launcher: LinkLauncher;
 }): ReactNode {
   const palette = usePalette();
+  const style = useTextCss(VeyraText.body3Style);
   const { text, appName, launcher } = props;
   const url = launcher.toLaunchableLink(appName, text);
   const [answer, setAnswer] = useState<{ url: string; canLaunch: boolean } | null>(null);
@@ -43,8 +44,13 @@ export function ContactLink(props: {
     };
   }, [launcher, url]);
   if (answer === null || answer.url !== url) return null;
-  const style = textStyleCss(VeyraText.body3Style);
-  if (!answer.canLaunch) return <span style={{ ...style, color: palette.foreground }}>{text}</span>;
+  if (!answer.canLaunch) {
+    return (
+      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+        {text}
+      </TextView>
+    );
+  }
   return (
     <a
       href={url}
@@ -109,9 +115,9 @@ export function BuildingContactPanel(props: {
           cursor: 'pointer',
         }}
       >
-        <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.primary }}>
+        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.primary }}>
           {expanded ? COLLAPSE : EXPAND}
-        </span>
+        </TextView>
         <span
           style={{
             width: 24,
@@ -146,9 +152,9 @@ export function BuildingContactPanel(props: {
             <div data-contact-line style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
               {given(name) && link(name)}
               {given(name) && given(telephone) && (
-                <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+                <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
                   {CONTACT_SEPARATOR}
-                </span>
+                </TextView>
               )}
               {given(telephone) && link(telephone)}
             </div>

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useBloc, usePage } from '../app_core/page-mixins';
 import { useStream } from '../app_core/use-stream';
 import type { ContentItem } from '../core_api/models/content-item';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BuildingContentBloc } from '../feature_content';
@@ -32,20 +32,14 @@ export function BuildingContactSection(props: {
   return (
     <section aria-label="Building" style={{ background: palette.white, padding: 16 }}>
       {name.value !== null && (
-        <h2 style={{ ...textStyleCss(VeyraText.subtitle3Style), margin: 0, color: palette.foreground }}>
+        <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
           {name.value}
-        </h2>
+        </TextView>
       )}
       {address !== null && address !== '' && (
-        <p
-          style={{
-            margin: 0,
-            ...textStyleCss(VeyraText.body4Style),
-            color: palette.foreground,
-          }}
-        >
+        <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
           {address}
-        </p>
+        </TextView>
       )}
       {extension.hasValue && (
         <BuildingContactPanel extension={extension.value} contentItemId={props.headerId} />

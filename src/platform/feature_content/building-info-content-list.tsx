@@ -5,7 +5,7 @@ import type { ContentItem } from '../core_api/models/content-item';
 import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { ContentItemIcon, ContentItemIconFallback } from '../core_ui/content/content-item-icon';
 import { CardContainer } from '../core_ui/containers/card-container';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { pushContentItem } from './content-navigation';
@@ -89,10 +89,11 @@ export function BuildingInfoCard(props: {
           />
         </div>
       </div>
-      <div
+      <TextView
+        as="div"
         data-hero-tag={tags.title}
-        style={{
-          ...textStyleCss(VeyraText.subtitle3Style),
+        style={VeyraText.subtitle3Style}
+        css={{
           padding: '0 16px',
           display: '-webkit-box',
           WebkitLineClamp: 2,
@@ -102,7 +103,7 @@ export function BuildingInfoCard(props: {
         }}
       >
         {props.title}
-      </div>
+      </TextView>
       <div style={{ height: props.wide ? 24 : 16 }} />
       <ButtonBase aria-label={props.title} onClick={props.onTap} sx={{ position: 'absolute', inset: 0 }} />
     </CardContainer>

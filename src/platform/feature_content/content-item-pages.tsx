@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { ContentItem } from '../core_api/models/content-item';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
@@ -11,7 +11,8 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { buildingInfoHeroTags } from './building-info-content-list';
-import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
+import type { TextStyle } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { ContentItemColors } from './content-item-colors';
@@ -49,12 +50,6 @@ function CollapsingContentItemPage(props: {
   const [offset, setOffset] = useState(0);
   const palette = usePalette();
   const { look } = props;
-  const title: CSSProperties = {
-    ...textStyleCss(look.textStyle),
-    color: palette.foreground,
-    margin: `${look.spaceAbove}px 0 0`,
-    padding: '0 16px',
-  };
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 }}>
@@ -75,9 +70,14 @@ function CollapsingContentItemPage(props: {
         style={{ height: '100%', overflowY: 'auto', paddingTop: HEADER_HEIGHT, boxSizing: 'border-box' }}
       >
         <ResponsiveContent alignment="topCenter">
-          <h2 style={title} data-hero-tag={contentItemHeroTags(props.heroNumber, props.heroSuffix).title}>
+          <TextView
+            as="h2"
+            style={look.textStyle}
+            css={{ color: palette.foreground, margin: `${look.spaceAbove}px 0 0`, padding: '0 16px' }}
+            data-hero-tag={contentItemHeroTags(props.heroNumber, props.heroSuffix).title}
+          >
             {props.item.thumbnailTitle ?? ''}
-          </h2>
+          </TextView>
         </ResponsiveContent>
         <div style={{ minHeight: 200, width: '100%' }}>
           <ContentItemView contentKey={props.item.identifier} showExtensions topSpacing={look.topGap} />
@@ -133,17 +133,13 @@ export function BuildingInfoContentItemPage(props: { item: ContentItem; index: n
           iconPadding={12}
           onTap={() => navigator.maybePop()}
         />
-        <h1
-          style={{
-            flex: 1,
-            margin: '0 48px 0 0',
-            textAlign: 'center',
-            ...textStyleCss(VeyraText.regular18Style),
-            color: palette.foreground,
-          }}
+        <TextView
+          as="h1"
+          style={VeyraText.regular18Style}
+          css={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center', color: palette.foreground }}
         >
           {props.item.thumbnailTitle ?? ''}
-        </h1>
+        </TextView>
       </header>
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div style={{ position: 'relative', height: 84 }} data-building-info-icon-stack>

@@ -5,7 +5,7 @@ import type { ContentItem } from '../core_api/models/content-item';
 import { contentItemHeroTags } from '../core_ui/containers/content-item-card';
 import { ImageNotFoundPlaceholder } from '../core_ui/images/veyra-images';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 
@@ -77,12 +77,14 @@ export function ContentItemRow(props: {
       sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', padding: '24px 0 24px 16px' }}
     >
       <RowPicture url={props.item.thumbnailImage ?? ''} heroTag={tags.image} />
-      <span
+      <TextView
+        as="span"
         data-hero-tag={tags.title}
-        style={{ ...textStyleCss(VeyraText.body3Style), flex: 1, padding: '0 16px', textAlign: 'start' }}
+        style={VeyraText.body3Style}
+        css={{ flex: 1, padding: '0 16px', textAlign: 'start' }}
       >
         {title}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }

@@ -33,7 +33,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { DigitalWalletRoutes, RegisterArguments } from './digital-wallet-routes';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useDigitalAccessId } from './digital-access-id';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { argb } from '../core_ui/theme/argb';
 import { ViewColors } from '../core_ui/theme/view-colors';
@@ -411,7 +411,9 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
   return (
     <div style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
       {rssiReadout.shown && rssi !== null && (
-        <p style={{ ...textStyleCss(ViewTextStyles.walletRssiReadout), margin: 0 }}>RSSI: {rssi}</p>
+        <TextView as="p" style={ViewTextStyles.walletRssiReadout} css={{ margin: 0 }}>
+          RSSI: {rssi}
+        </TextView>
       )}
       <BluetoothCheckView service={bluetooth} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 16px' }}>
@@ -421,23 +423,24 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
         </p>
         <div style={{ height: 24 }} />
         {activation.active ? (
-          <div
+          <TextView
+            as="div"
             role="timer"
             aria-label="Seconds left"
-            style={{
+            style={ViewTextStyles.walletCountdown}
+            css={{
               width: 150,
               height: 150,
               borderRadius: '50%',
               background: argb(ViewColors.walletKey),
               color: palette.white,
-              ...textStyleCss(ViewTextStyles.walletCountdown),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
             {activation.remaining}
-          </div>
+          </TextView>
         ) : (
           <WalletKeyCard enabled={usable} onTap={() => void start()} />
         )}

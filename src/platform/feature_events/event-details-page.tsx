@@ -15,7 +15,7 @@ import { NetworkImage } from '../core_ui/images/network-image';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ContentItemEventExtension as Ev } from './content-item-event-extension';
@@ -87,15 +87,21 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
             <Row icon="Busyness" textStyle={VeyraText.subtitle3Style}>
               {`${item.availabilityType} ${t.event} `}
             </Row>
-            <p style={{ margin: '4px 0 0', ...textStyleCss(VeyraText.body4Style) }}>
+            <TextView as="p" style={VeyraText.body4Style} css={{ margin: '4px 0 0' }}>
               {Ev.isPublic(item) ? t.publicText : t.privateText}
-            </p>
+            </TextView>
           </section>
         )}
-        <h1 style={{ margin: 0, ...textStyleCss(VeyraText.regular20Style) }}>{item.thumbnailTitle ?? ''}</h1>
+        <TextView as="h1" style={VeyraText.regular20Style} css={{ margin: 0 }}>
+          {item.thumbnailTitle ?? ''}
+        </TextView>
         <ContentItemView contentKey={item.identifier} showExtensions={false} />
         {item.eventType !== null && (
-          <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style) }}>{`${item.eventType} Event`}</p>
+          <TextView
+            as="p"
+            style={VeyraText.body3Style}
+            css={{ margin: 0 }}
+          >{`${item.eventType} Event`}</TextView>
         )}
         {start !== null && end !== null && sameDay && (
           <>
@@ -136,6 +142,7 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
 function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode {
   const t = strings();
   const palette = usePalette();
+  const body = useTextCss(VeyraText.body3Style);
   const [openable, setOpenable] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
@@ -147,13 +154,15 @@ function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode
   if (openable === null) return null;
   return (
     <section>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>{t.furtherInformation}</h2>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0 }}>
+        {t.furtherInformation}
+      </TextView>
       <ContentExtension
         data={props.url}
         url={props.url}
         isLink={openable}
         style={{
-          ...textStyleCss(VeyraText.body3Style),
+          ...body,
           color: openable ? palette.primary : palette.foreground,
           wordBreak: 'break-all',
         }}

@@ -9,7 +9,7 @@ import { LocationResourceImage } from '../core_ui/images/location-resource-image
 import { tryGetImageAsset } from '../core_ui/images/veyra-images';
 import { FloorPlanView } from '../core_ui/map/floor-plan-view';
 import type { Alignment } from '../core_ui/map/zoomable-map-state';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { DraggableSheet } from '../core_ui/views/draggable-sheet';
@@ -98,14 +98,18 @@ function EventLocationMap({ id }: { readonly id: string }): ReactNode {
             >
               <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
                 <div>
-                  <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style) }}>
+                  <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0 }}>
                     {loaded.displayName}
-                  </h2>
+                  </TextView>
                   {kind !== null && (
-                    <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style) }}>{kind}</p>
+                    <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0 }}>
+                      {kind}
+                    </TextView>
                   )}
                 </div>
-                <span style={textStyleCss(VeyraText.body3Style)}>{location?.floorDisplayName ?? ''}</span>
+                <TextView as="span" style={VeyraText.body3Style}>
+                  {location?.floorDisplayName ?? ''}
+                </TextView>
               </div>
               {(loaded.photo != null || typePicture !== null) && (
                 <div

@@ -13,7 +13,7 @@ import {
 } from '../core_ui/dialogs/discard-changes-dialog';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EventsBloc } from './events-bloc';
@@ -115,9 +115,9 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
                   }}
                 >
                   <CheckboxIndicator checked={checked} />
-                  <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+                  <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
                     {type}
-                  </span>
+                  </TextView>
                 </ButtonBase>
               );
             })}
@@ -160,12 +160,14 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
 function Heading(props: { id: string; children: string }): ReactNode {
   const palette = usePalette();
   return (
-    <h2
+    <TextView
+      as="h2"
       id={props.id}
-      style={{ margin: '0 0 8px', ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}
+      style={VeyraText.subtitle3Style}
+      css={{ margin: '0 0 8px', color: palette.foreground }}
     >
       {props.children}
-    </h2>
+    </TextView>
   );
 }
 
@@ -198,10 +200,12 @@ function OrderRow(props: {
     >
       <VeyraIcon icon={selected ? 'RadioChecked' : 'Radio'} size={24} color={palette.primary} />
       <span style={{ display: 'flex', flexDirection: 'column', gap: 4, color: palette.foreground }}>
-        <span style={textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style)}>
+        <TextView as="span" style={selected ? VeyraText.subtitle4Style : VeyraText.body3Style}>
           {props.label}
-        </span>
-        <span style={textStyleCss(VeyraText.body4Style)}>{props.line}</span>
+        </TextView>
+        <TextView as="span" style={VeyraText.body4Style}>
+          {props.line}
+        </TextView>
       </span>
     </ButtonBase>
   );
@@ -230,7 +234,9 @@ export function SelectablePill(props: {
       }}
     >
       {props.icon && <VeyraIcon icon={props.icon} size={18} color={fg} />}
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: fg }}>{props.label}</span>
+      <TextView as="span" style={VeyraText.body3Style} css={{ color: fg }}>
+        {props.label}
+      </TextView>
     </ButtonBase>
   );
 }

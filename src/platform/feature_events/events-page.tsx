@@ -17,7 +17,7 @@ import { VeyraImages } from '../core_ui/images/veyra-images';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../core_app/time_zone/timezone-indicator';
@@ -197,8 +197,10 @@ function FilterChips({ filter }: { filter: EventsFilterService }): ReactNode {
 function FilterChip(props: { label: string; tooltip: string; clear: () => void }): ReactNode {
   const palette = usePalette();
   return (
-    <li
-      style={{
+    <TextView
+      as="li"
+      style={VeyraText.body3Style}
+      css={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
@@ -206,7 +208,6 @@ function FilterChip(props: { label: string; tooltip: string; clear: () => void }
         borderRadius: 16,
         border: `1px solid ${palette.primary}`,
         background: palette.white,
-        ...textStyleCss(VeyraText.body3Style),
         color: palette.primary,
       }}
     >
@@ -219,7 +220,7 @@ function FilterChip(props: { label: string; tooltip: string; clear: () => void }
       >
         <VeyraIcon icon="Close" size={16} color={palette.primary} />
       </ButtonBase>
-    </li>
+    </TextView>
   );
 }
 
@@ -274,20 +275,17 @@ function EventsList({ bloc }: { bloc: EventsBloc }): ReactNode {
   }
   if (active || date !== null) {
     return (
-      <p
+      <TextView
+        as="p"
         role="status"
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          whiteSpace: 'pre-line',
-          textAlign: 'center',
-          padding: 24,
-        }}
+        style={VeyraText.body3Style}
+        css={{ whiteSpace: 'pre-line', textAlign: 'center', padding: 24 }}
       >
         {t.noMatchStart}
         <strong>{t.noMatchBold}</strong>
         {t.noMatchEnd}
         {t.noMatchHint}
-      </p>
+      </TextView>
     );
   }
   return <NoContentView title={t.noEventsTitle} subtitle={t.noEventsLine} />;
@@ -296,8 +294,10 @@ function EventsList({ bloc }: { bloc: EventsBloc }): ReactNode {
 function Badge(props: { icon: 'Private' | 'Public' | 'Capacity'; text: string }): ReactNode {
   const palette = usePalette();
   return (
-    <span
-      style={{
+    <TextView
+      as="span"
+      style={VeyraText.body4Style}
+      css={{
         display: 'inline-flex',
         alignItems: 'center',
         gap: 4,
@@ -305,12 +305,11 @@ function Badge(props: { icon: 'Private' | 'Public' | 'Capacity'; text: string })
         borderRadius: 12,
         background: palette.white,
         color: palette.foreground,
-        ...textStyleCss(VeyraText.body4Style),
       }}
     >
       <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
       {props.text}
-    </span>
+    </TextView>
   );
 }
 
@@ -378,29 +377,25 @@ export function EventCard(props: {
         }}
       >
         <div style={{ flex: 1, minWidth: 0, color: palette.foreground }}>
-          <h3
-            style={{
-              ...textStyleCss(VeyraText.subtitle3Style),
-              margin: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+          <TextView
+            as="h3"
+            style={VeyraText.subtitle3Style}
+            css={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {title}
-          </h3>
-          {place !== null && <p style={{ ...textStyleCss(VeyraText.body4Style), margin: 0 }}>{place}</p>}
-          <p
-            style={{
-              ...textStyleCss(VeyraText.body4Style),
-              margin: 0,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
+          </TextView>
+          {place !== null && (
+            <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0 }}>
+              {place}
+            </TextView>
+          )}
+          <TextView
+            as="p"
+            style={VeyraText.body4Style}
+            css={{ margin: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
           >
             {range}
-          </p>
+          </TextView>
         </div>
         {location !== null && (
           <ButtonBase

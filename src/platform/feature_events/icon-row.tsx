@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { IconKey } from '../core/utils/icon-set';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
+import type { TextStyle } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 
@@ -9,18 +10,13 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 export function IconRow(props: { icon: IconKey; textStyle?: TextStyle; children: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
-    <p
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        margin: 0,
-        ...textStyleCss(props.textStyle ?? VeyraText.body3Style),
-        color: palette.foreground,
-      }}
+    <TextView
+      as="p"
+      style={props.textStyle ?? VeyraText.body3Style}
+      css={{ display: 'flex', alignItems: 'center', gap: 8, margin: 0, color: palette.foreground }}
     >
       <VeyraIcon icon={props.icon} size={20} color={palette.foreground} />
       <span>{props.children}</span>
-    </p>
+    </TextView>
   );
 }

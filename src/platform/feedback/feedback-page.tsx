@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { Illustrations } from '../core_ui/images/veyra-images';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FormType } from '../core_api/models/form';
@@ -38,16 +38,13 @@ export function FeedbackForm(): ReactNode {
       }}
       builder={(topicStep) => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflowY: 'auto' }}>
-          <h2
-            style={{
-              ...textStyleCss(VeyraText.subtitle3Style),
-              color: palette.foreground,
-              textAlign: 'center',
-              margin: '16px 16px 0',
-            }}
+          <TextView
+            as="h2"
+            style={VeyraText.subtitle3Style}
+            css={{ color: palette.foreground, textAlign: 'center', margin: '16px 16px 0' }}
           >
             {FEEDBACK_HEADLINE}
-          </h2>
+          </TextView>
           <div data-illustration style={{ padding: `16px ${inset}px` }}>
             {Illustrations.feedback()}
           </div>

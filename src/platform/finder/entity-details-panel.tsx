@@ -14,7 +14,7 @@ import {
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
@@ -38,9 +38,13 @@ const Gap = (props: { height: number }) => (
 function Heading(props: { children: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
-    <h3 style={{ margin: '0 0 16px', ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+    <TextView
+      as="h3"
+      style={VeyraText.subtitle3Style}
+      css={{ margin: '0 0 16px', color: palette.foreground }}
+    >
       {props.children}
-    </h3>
+    </TextView>
   );
 }
 
@@ -68,13 +72,13 @@ function OccupancySection(props: { entity: CoreEntity; status: string }): ReactN
     <section aria-label="Occupancy" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <OccupancyDot color={palette[look.color]} icon={look.icon} />
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
           {look.text}
-        </span>
+        </TextView>
       </div>
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
         {occupancyMessage(props.entity, props.status)}
-      </p>
+      </TextView>
     </section>
   );
 }
@@ -139,19 +143,19 @@ export function EntityDetailsPanel(props: { entity: CoreEntity; entityType: Enti
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 24 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <h2 style={{ margin: 0, ...textStyleCss(VeyraText.bold18Style), color: palette.foreground }}>
+          <TextView as="h2" style={VeyraText.bold18Style} css={{ margin: 0, color: palette.foreground }}>
             {entity.displayName}
-          </h2>
+          </TextView>
           {subtitle !== null && (
-            <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+            <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
               {subtitle}
-            </span>
+            </TextView>
           )}
         </div>
         {floorName !== null && (
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
             {floorName}
-          </span>
+          </TextView>
         )}
       </div>
       <Gap height={picture ? 24 : 36} />
@@ -196,7 +200,9 @@ function Amenities(props: { names: readonly string[] }): ReactNode {
               aria-hidden
               style={{ width: 6, height: 6, borderRadius: '50%', background: palette.foreground }}
             />
-            <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{name}</span>
+            <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+              {name}
+            </TextView>
           </li>
         ))}
       </ul>

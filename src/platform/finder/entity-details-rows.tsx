@@ -4,7 +4,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import { CoverImage } from '../core_app/app/veyra-images';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LocationResourceImage } from '../core_ui/images/location-resource-image';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EntityDetailsMixin as M } from './entity-details-mixin';
@@ -47,16 +47,13 @@ export function IconLine(props: { dataKey?: string; icon: IconKey; children: Rea
       style={{ display: 'flex', alignItems: 'center', gap: 6, minWidth: 0, color: palette.foreground }}
     >
       <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+      <TextView
+        as="span"
+        style={VeyraText.body3Style}
+        css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {props.children}
-      </span>
+      </TextView>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { AlertDialog, AlertTextButton, ALERT_BARRIER_COLOR } from '../core_ui/di
 import { useDialogContext, WithOpenerScopes, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -100,15 +100,13 @@ export function EntityListRow(props: {
       >
         {entityType !== null && <VeyraIcon spec={entityType.icon} size={16} color={palette.black} />}
       </span>
-      <span
-        style={{
-          ...textStyleCss(props.highlighted ? VeyraText.subtitle3Style : VeyraText.body1Style),
-          color: palette.foreground,
-          overflowWrap: 'anywhere',
-        }}
+      <TextView
+        as="span"
+        style={props.highlighted ? VeyraText.subtitle3Style : VeyraText.body1Style}
+        css={{ color: palette.foreground, overflowWrap: 'anywhere' }}
       >
         {entity.displayName}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }

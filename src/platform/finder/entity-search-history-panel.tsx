@@ -5,7 +5,7 @@ import type { RecentEntityEntry, RecentEntityGroups } from '../core_api/models/r
 import { useStream } from '../app_core/use-stream';
 import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EntityListRow } from './entity-list-row';
@@ -69,25 +69,22 @@ export function EntitySearchHistoryPanel(props: { entityType: EntityType; today?
   if (groups.length === 0)
     return (
       <Centered>
-        <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
           {EMPTY_HISTORY_TEXT}
-        </p>
+        </TextView>
       </Centered>
     );
   return (
     <div style={{ height: '100%', overflowY: 'scroll' }}>
       {groups.map((group) => (
         <section key={group.title} aria-label={group.title}>
-          <h3
-            style={{
-              margin: 0,
-              padding: '16px 16px 8px',
-              ...textStyleCss(VeyraText.subtitle4Style),
-              color: palette.foreground,
-            }}
+          <TextView
+            as="h3"
+            style={VeyraText.subtitle4Style}
+            css={{ margin: 0, padding: '16px 16px 8px', color: palette.foreground }}
           >
             {group.title}
-          </h3>
+          </TextView>
           {group.entries.map((entry, i) => (
             <Fragment key={entry.entityId}>
               <div

@@ -8,7 +8,7 @@ import { CardContainer } from '../core_ui/containers/card-container';
 import { CircleIconContainer } from '../core_ui/containers/circle-icon-container';
 import { OccupiedLabel, PotentiallyVacantLabel, VacantLabel } from '../core_ui/entities/occupancy-labels';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EntityDetailsMixin as M } from './entity-details-mixin';
@@ -78,9 +78,6 @@ export function EntityTileFrame(props: {
   );
 }
 
-const TITLE_CSS = textStyleCss(VeyraText.subtitle3Style);
-const SUBTITLE_CSS = textStyleCss(VeyraText.body3Style);
-
 /** Thumbnail, name and subtitle, shared by both tiles. */
 function TileBody(props: { entity: CoreEntity; below?: ReactNode }): ReactNode {
   const palette = usePalette();
@@ -88,16 +85,23 @@ function TileBody(props: { entity: CoreEntity; below?: ReactNode }): ReactNode {
   const subtitle = M.tileSubtitle(entity);
   const lines = (
     <div className="veyra-card-lines">
-      <span className="veyra-card-line" style={{ ...TITLE_CSS, color: palette.foreground }}>
+      <TextView
+        as="span"
+        className="veyra-card-line"
+        style={VeyraText.subtitle3Style}
+        css={{ color: palette.foreground }}
+      >
         {entity.displayName}
-      </span>
+      </TextView>
       {subtitle !== null && (
-        <span
+        <TextView
+          as="span"
           className="veyra-card-line"
-          style={{ marginTop: 8, ...SUBTITLE_CSS, color: palette.foreground }}
+          style={VeyraText.body3Style}
+          css={{ marginTop: 8, color: palette.foreground }}
         >
           {subtitle}
-        </span>
+        </TextView>
       )}
       {props.below}
     </div>

@@ -20,7 +20,7 @@ import { DraggableSheet } from '../core_ui/views/draggable-sheet';
 import { LocationEntitySearchBloc } from './location-entity-search-bloc';
 import { EntityDetailsScrollView, FloorEntityList } from './finder-sheet-views';
 import type { WayfindingService } from './wayfinding-service';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export const DIRECTIONS = 'Directions';
@@ -95,19 +95,20 @@ export function EntityTypeButton(props: {
           )}
         </span>
       </CircleIconContainer>
-      <span
-        style={{
+      <TextView
+        as="span"
+        style={ViewTextStyles.finderEntityTypeName}
+        css={{
           marginTop: 8,
           maxWidth: '100%',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
           color: palette.foreground,
-          ...textStyleCss(ViewTextStyles.finderEntityTypeName),
         }}
       >
         {props.locationEntityType.displayName}
-      </span>
+      </TextView>
     </button>
   );
 }

@@ -9,7 +9,7 @@ import type { EntityType } from '../core_ui/entities/entity-type-registry';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FinderEntityTile } from './entity-tiles';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export function noEntitiesText(type: EntityType): string {
@@ -43,15 +43,13 @@ export function FloorEntityList(props: {
       const groups = groupedByFloor(list, props.selectedFloor);
       body = [...groups].map(([floor, members]) => (
         <section key={floor.id} aria-label={floor.displayName} style={{ padding: '0 16px 8px' }}>
-          <h3
-            style={{
-              margin: '8px 0',
-              ...textStyleCss(ViewTextStyles.finderFloorHeading),
-              color: palette.foreground,
-            }}
+          <TextView
+            as="h3"
+            style={ViewTextStyles.finderFloorHeading}
+            css={{ margin: '8px 0', color: palette.foreground }}
           >
             {floor.displayName}
-          </h3>
+          </TextView>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
             {members.map((e) => (
               <FinderEntityTile

@@ -5,7 +5,7 @@ import { usePageHeader, type PageHeaderConfig } from '../core_app/module/module-
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { Illustrations } from '../core_ui/images/veyra-images';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
@@ -41,17 +41,13 @@ export function ThankYouContent(props: { readonly message: string }): ReactNode 
       title={THANK_YOU_TITLE}
       image={Illustrations.successfulMessage()}
       content={
-        <p
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            ...textStyleCss(VeyraText.body1Style),
-            color: palette.foreground,
-          }}
+        <TextView
+          as="p"
+          style={VeyraText.body1Style}
+          css={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-line', color: palette.foreground }}
         >
           {props.message}
-        </p>
+        </TextView>
       }
     />
   );

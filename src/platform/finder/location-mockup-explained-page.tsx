@@ -6,7 +6,7 @@ import { UserSettingsBloc } from '../core_app/settings/user-settings-bloc';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { StickyBottomPanel } from '../core_ui/containers/bottom-panel-container';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FinderIllustrations } from './finder-illustrations';
@@ -34,8 +34,9 @@ function Illustration(props: { readonly ratio: string; readonly children: ReactN
 export function LocationMockupExplainedView(props: { readonly onGotIt: () => void }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const heading = { margin: 0, ...textStyleCss(VeyraText.bold24Style), color: palette.foreground } as const;
-  const text = { margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground } as const;
+  const box = { margin: 0, color: palette.foreground };
+  const heading = { as: 'h2', style: VeyraText.bold24Style, css: box } as const;
+  const text = { as: 'p', style: VeyraText.body1Style, css: box } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
       {/* Focusable, so that a keyboard can scroll the text. */}
@@ -47,15 +48,15 @@ export function LocationMockupExplainedView(props: { readonly onGotIt: () => voi
       >
         <Illustration ratio="68 / 67">{FinderIllustrations.whereAreYou()}</Illustration>
         <div style={{ height: 24 }} />
-        <h2 style={heading}>{WHERE_ARE_YOU}</h2>
+        <TextView {...heading}>{WHERE_ARE_YOU}</TextView>
         <div style={{ height: 8 }} />
-        <p style={text}>{WHERE_ARE_YOU_TEXT}</p>
+        <TextView {...text}>{WHERE_ARE_YOU_TEXT}</TextView>
         <div style={{ height: 40 }} />
         <Illustration ratio="187 / 130">{FinderIllustrations.plotLocation()}</Illustration>
         <div style={{ height: 24 }} />
-        <h2 style={heading}>{INDICATE_LOCATION}</h2>
+        <TextView {...heading}>{INDICATE_LOCATION}</TextView>
         <div style={{ height: 8 }} />
-        <p style={text}>{INDICATE_LOCATION_TEXT}</p>
+        <TextView {...text}>{INDICATE_LOCATION_TEXT}</TextView>
       </div>
       <StickyBottomPanel>
         {[

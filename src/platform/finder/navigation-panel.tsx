@@ -10,7 +10,7 @@ import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { BottomPanelContainer } from '../core_ui/containers/bottom-panel-container';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FindRoutes } from './finder-routes';
@@ -36,7 +36,9 @@ function Row(props: { readonly icon: IconKey; readonly text: string }): ReactNod
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6 }}>
       <VeyraIcon icon={props.icon} size={24} color={palette.foreground} />
-      <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>{props.text}</span>
+      <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+        {props.text}
+      </TextView>
     </div>
   );
 }
@@ -56,13 +58,12 @@ function Figures(props: { readonly wayfinding: WayfindingService }): ReactNode {
 function Hint(): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const body = { ...textStyleCss(VeyraText.body1Style), color: palette.foreground };
   return (
-    <p style={{ margin: 0, ...body }}>
+    <TextView as="p" style={VeyraText.body1Style} css={{ margin: 0, color: palette.foreground }}>
       {HINT_START}
-      <strong style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      <TextView as="strong" style={VeyraText.subtitle3Style} css={{ color: palette.foreground }}>
         {HINT_LONG_PRESS}
-      </strong>
+      </TextView>
       {HINT_END}{' '}
       <span style={{ display: 'inline-flex', verticalAlign: 'middle' }}>
         <RoundIconButton
@@ -72,7 +73,7 @@ function Hint(): ReactNode {
           onTap={() => void navigator.pushRoute(FindRoutes.locationMockupExplained)}
         />
       </span>
-    </p>
+    </TextView>
   );
 }
 
@@ -100,9 +101,9 @@ export function NavigationPanel(props: {
   if (next !== null) {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-        <div style={{ textAlign: 'center', ...textStyleCss(VeyraText.subtitle3Style) }}>
+        <TextView as="div" style={VeyraText.subtitle3Style} css={{ textAlign: 'center' }}>
           {GO_TO + next.displayName}
-        </div>
+        </TextView>
         <div style={{ height: 24 }} />
         <Figures wayfinding={wayfinding} />
       </div>
@@ -110,7 +111,9 @@ export function NavigationPanel(props: {
   } else if (arrived) {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>{ARRIVED}</span>
+        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+          {ARRIVED}
+        </TextView>
         <div style={{ height: 24 }} />
         <VeyraButton
           text={STOP_NAVIGATION}

@@ -12,7 +12,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -30,26 +30,25 @@ function SorryText(props: { entityType: EntityType }): ReactNode {
   const palette = usePalette();
   const [lead, tail, spelling] = strings.noPointsOfInterest();
   const [byLead, field, byTail] = strings.searchByField();
-  const style = {
-    margin: 0,
-    ...textStyleCss(VeyraText.body3Style),
-    color: palette.foreground,
-    textAlign: 'center',
+  const text = {
+    as: 'p',
+    style: VeyraText.body3Style,
+    css: { margin: 0, color: palette.foreground, textAlign: 'center' },
   } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
-      <p style={style}>
+      <TextView {...text}>
         {lead}
         <strong>{props.entityType.pluralName}</strong>
         {tail}
         <br />
         {spelling}
-      </p>
-      <p style={style}>
+      </TextView>
+      <TextView {...text}>
         {byLead}
         <strong>{field}</strong>
         {byTail}
-      </p>
+      </TextView>
     </div>
   );
 }
@@ -59,6 +58,7 @@ function SearchHeader(props: { bloc: EntitySearchBloc }): ReactNode {
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const inputText = useTextCss(VeyraText.subtitle3Style);
   useEffect(() => {
     if (searching) input.current?.focus();
   }, [searching]);
@@ -77,9 +77,9 @@ function SearchHeader(props: { bloc: EntitySearchBloc }): ReactNode {
         }}
       >
         <VeyraIcon icon="Search" size={14} color={palette.foreground} />
-        <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
           {text === '' ? SEARCH_HINT : text}
-        </span>
+        </TextView>
       </ButtonBase>
     );
   return (
@@ -115,7 +115,7 @@ function SearchHeader(props: { bloc: EntitySearchBloc }): ReactNode {
           border: 'none',
           outline: 'none',
           background: 'transparent',
-          ...textStyleCss(VeyraText.subtitle3Style),
+          ...inputText,
           color: palette.primary,
           caretColor: palette.secondary,
         }}

@@ -1,6 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { platformShadow } from '../core_ui/theme/shadows';
 
@@ -27,17 +27,13 @@ export function ResultFilterChip(props: {
         boxShadow: enabled ? platformShadow : 'none',
       }}
     >
-      <span
-        style={{
-          ...textStyleCss(VeyraText.subtitle4Style),
-          color: props.textColor,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+      <TextView
+        as="span"
+        style={VeyraText.subtitle4Style}
+        css={{ color: props.textColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {enabled ? FILTER_TEXT : NO_FILTER_TEXT}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }

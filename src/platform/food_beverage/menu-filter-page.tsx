@@ -8,7 +8,7 @@ import { useStream } from '../app_core/use-stream';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
@@ -27,14 +27,13 @@ export function FilterCheckRow(props: { label: string; checked: boolean; onTap: 
       sx={{ display: 'flex', justifyContent: 'flex-start', gap: '16px', padding: '8px 0', width: '100%' }}
     >
       <CheckboxIndicator checked={props.checked} />
-      <span
-        style={{
-          ...textStyleCss(props.checked ? VeyraText.subtitle4Style : VeyraText.body3Style),
-          color: props.checked ? palette.primary : palette.foreground,
-        }}
+      <TextView
+        as="span"
+        style={props.checked ? VeyraText.subtitle4Style : VeyraText.body3Style}
+        css={{ color: props.checked ? palette.primary : palette.foreground }}
       >
         {props.label}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }
@@ -42,9 +41,9 @@ export function FilterCheckRow(props: { label: string; checked: boolean; onTap: 
 function Heading(props: { children: string }): ReactNode {
   const palette = usePalette();
   return (
-    <h2 style={{ margin: '0 0 8px', ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+    <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: '0 0 8px', color: palette.foreground }}>
       {props.children}
-    </h2>
+    </TextView>
   );
 }
 

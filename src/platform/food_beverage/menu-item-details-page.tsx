@@ -6,7 +6,7 @@ import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { RoundIconButton } from '../core_ui/buttons/round-icon-button';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useScaleFactor } from '../core_ui/layout/media-query';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
@@ -73,9 +73,9 @@ export function AllergenChip(props: { allergen: Allergen }): ReactNode {
       }}
     >
       <AllergenIcon kind={props.allergen.kind} size={24} color={palette.primary} />
-      <span style={{ ...textStyleCss(VeyraText.captionStyle), color: palette.foreground }}>
+      <TextView as="span" style={VeyraText.captionStyle} css={{ color: palette.foreground }}>
         {props.allergen.name}
-      </span>
+      </TextView>
     </li>
   );
 }
@@ -83,7 +83,11 @@ export function AllergenChip(props: { allergen: Allergen }): ReactNode {
 function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
   const palette = usePalette();
   const { dish } = props;
-  const sectionTitle = { margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground };
+  const sectionTitle = {
+    as: 'h2',
+    style: VeyraText.subtitle3Style,
+    css: { margin: 0, color: palette.foreground },
+  } as const;
   const divider = (
     <hr style={{ border: 0, borderTop: `1px solid ${palette.chromeLight}`, margin: '8px 0' }} />
   );
@@ -118,26 +122,26 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
                 >
                   <DishKindIcon dishKind={kind.key} size={16} color={palette.primary} />
                 </span>
-                <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+                <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
                   {kind.displayName}
-                </span>
+                </TextView>
               </li>
             ))}
           </ul>
         )}
-        <h1 style={{ margin: 0, ...textStyleCss(VeyraText.regular20Style), color: palette.foreground }}>
+        <TextView as="h1" style={VeyraText.regular20Style} css={{ margin: 0, color: palette.foreground }}>
           {dish.menuLine.displayName}
-        </h1>
+        </TextView>
         <div style={{ height: 4 }} />
-        <p style={{ margin: '0 0 16px', ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        <TextView as="p" style={VeyraText.body3Style} css={{ margin: '0 0 16px', color: palette.foreground }}>
           {dish.name}
-        </p>
+        </TextView>
       </div>
       <div style={{ height: 32 }} />
       <div style={{ padding: '0 16px' }}>
         {dish.allergens.length > 0 && (
           <section aria-label={texts.allergenInformation} style={{ marginBottom: 24 }}>
-            <h2 style={sectionTitle}>{texts.allergenInformation}</h2>
+            <TextView {...sectionTitle}>{texts.allergenInformation}</TextView>
             <div style={{ height: 12 }} />
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {allergenRows(dish.allergens).map((row, i) => (
@@ -157,24 +161,27 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
         )}
         {dish.nutrition.length > 0 && (
           <section aria-label={texts.nutritionalValues} style={{ marginBottom: 32 }}>
-            <h2 style={sectionTitle}>{texts.nutritionalValues}</h2>
-            <div style={{ textAlign: 'right', ...textStyleCss(VeyraText.captionStyle) }}>{texts.perMenu}</div>
+            <TextView {...sectionTitle}>{texts.nutritionalValues}</TextView>
+            <TextView as="div" style={VeyraText.captionStyle} css={{ textAlign: 'right' }}>
+              {texts.perMenu}
+            </TextView>
             {divider}
             <dl style={{ margin: 0 }}>
               {dish.nutrition.map((n, i) => (
-                <div
+                <TextView
+                  as="div"
                   key={i}
-                  style={{
+                  style={VeyraText.body3Style}
+                  css={{
                     display: 'flex',
                     justifyContent: 'space-between',
                     padding: '8px 0',
                     borderTop: i > 0 ? `1px solid ${palette.chromeLight}` : undefined,
-                    ...textStyleCss(VeyraText.body3Style),
                   }}
                 >
                   <dt>{n.name}</dt>
                   <dd style={{ margin: 0 }}>{n.value}</dd>
-                </div>
+                </TextView>
               ))}
             </dl>
             {divider}

@@ -4,7 +4,7 @@ import { VEYRA_ICON_KEYS } from '../core_ui/icons/veyra-icon-set';
 import { assetUrl, Illustrations } from '../core_ui/images/veyra-images';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { useScaleFactor } from '../core_ui/layout/media-query';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
@@ -45,20 +45,21 @@ export function NoMenuPlaceholder(props: { failed: boolean; bottom: number }): R
         alt=""
         style={{ width: '100%', height: '100%', objectFit: 'cover', opacity: 0.4, display: 'block' }}
       />
-      <span
-        style={{
+      <TextView
+        as="span"
+        style={VeyraText.body3Style}
+        css={{
           position: 'absolute',
           left: 0,
           right: 0,
           bottom: props.bottom,
           textAlign: 'center',
           whiteSpace: 'pre',
-          ...textStyleCss(VeyraText.body3Style),
           color: palette.foreground,
         }}
       >
         {props.failed ? texts.unableToLoadImage : texts.photoComingSoon}
-      </span>
+      </TextView>
     </div>
   );
 }
@@ -67,21 +68,22 @@ export function PriceBadge(props: { price: string; style?: CSSProperties }): Rea
   const palette = usePalette();
   const scale = useScaleFactor();
   return (
-    <span
+    <TextView
+      as="span"
       aria-label={`${texts.price} ${props.price}`}
-      style={{
+      style={VeyraText.subtitle4Style}
+      css={{
         position: 'absolute',
         pointerEvents: 'none',
         padding: '3px 8px',
         borderRadius: 32 * scale,
         background: palette.white,
         color: palette.foreground,
-        ...textStyleCss(VeyraText.subtitle4Style),
         ...props.style,
       }}
     >
       {props.price}
-    </span>
+    </TextView>
   );
 }
 
@@ -93,9 +95,9 @@ export function FoodBeverageErrorPage(props: { message: string }): ReactNode {
       title={texts.setUpErrorTitle}
       image={Illustrations.errorMessage()}
       content={
-        <p style={{ margin: 0, ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
+        <TextView as="p" style={VeyraText.body1Style} css={{ margin: 0, color: palette.foreground }}>
           {props.message}
-        </p>
+        </TextView>
       }
     />
   );

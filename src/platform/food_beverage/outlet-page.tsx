@@ -20,7 +20,7 @@ import { useScaleFactor } from '../core_ui/layout/media-query';
 import { ShimmerLoading, ShimmerPlaceholder } from '../core_ui/loaders/shimmer-loading';
 import { SelectField } from '../core_ui/select/select-field';
 import { SelectOption } from '../core_ui/select/select-option';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { RemovableLabelChip } from '../core_ui/views/removable-label-chip';
@@ -189,16 +189,17 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
       onClick={() => props.onTap(props.day)}
       sx={{ flex: 1, flexDirection: 'column', gap: '4px', padding: '4px 0', opacity: disabled ? 0.4 : 1 }}
     >
-      <span
-        style={{
-          ...textStyleCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
-          color: selected ? palette.primary : palette.foreground,
-        }}
+      <TextView
+        as="span"
+        style={selected ? VeyraText.subtitle4Style : VeyraText.body3Style}
+        css={{ color: selected ? palette.primary : palette.foreground }}
       >
         {format(props.day, 'EEE')}
-      </span>{' '}
-      <span
-        style={{
+      </TextView>{' '}
+      <TextView
+        as="span"
+        style={VeyraText.captionStyle}
+        css={{
           width: 24 * scale,
           height: 24 * scale,
           borderRadius: '50%',
@@ -207,11 +208,10 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
           justifyContent: 'center',
           background: selected ? palette.primary : 'transparent',
           color: selected ? palette.white : palette.foreground,
-          ...textStyleCss(VeyraText.captionStyle),
         }}
       >
         {format(props.day, 'd')}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }

@@ -11,7 +11,7 @@ import { showTechnicalErrorPopup } from '../core_ui/dialogs/technical-error-popu
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { SelectField } from '../core_ui/select/select-field';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { NoResultsView } from '../core_ui/views/no-results-view';
@@ -127,6 +127,7 @@ function FormTopicList(props: {
   readonly onChosen: (configName: string) => void;
 }): ReactNode {
   const palette = usePalette();
+  const topicText = useTextCss(VeyraText.subtitle3Style);
   const state = useStream(props.bloc.topics.result);
   const deferred = state.value;
   if (deferred === null || deferred.isAwaiting) return <CenteredLoader />;
@@ -149,7 +150,7 @@ function FormTopicList(props: {
               borderRadius: 6,
               background: palette.white,
               cursor: 'pointer',
-              ...textStyleCss(VeyraText.subtitle3Style),
+              ...topicText,
               color: palette.primary,
             }}
           >

@@ -7,7 +7,7 @@ import { VeyraCheckBox } from '../core_ui/checkbox/veyra-check-box';
 import { useDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { SelectField } from '../core_ui/select/select-field';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { platformShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -26,9 +26,9 @@ const PICKER_SPAN_DAYS = 36_500;
 function FieldError(): ReactNode {
   const palette = usePalette();
   return (
-    <p style={{ margin: 0, ...textStyleCss(VeyraText.body2Style), color: palette.error }}>
+    <TextView as="p" style={VeyraText.body2Style} css={{ margin: 0, color: palette.error }}>
       {NO_SELECTABLE_VALUES}
-    </p>
+    </TextView>
   );
 }
 
@@ -47,6 +47,7 @@ export function FormTextField(props: {
   readonly maxLength?: number;
 }): ReactNode {
   const palette = usePalette();
+  const answer = useTextCss(VeyraText.body1Style);
   const id = useId();
   const label = props.label ?? null;
   const max = props.maxLength ?? TEXT_LIMITS.formAnswer;
@@ -62,12 +63,14 @@ export function FormTextField(props: {
     >
       {label !== null && label !== '' && (
         <>
-          <label
+          <TextView
+            as="label"
             htmlFor={id}
-            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}
+            style={VeyraText.subtitle4Style}
+            css={{ color: palette.foreground }}
           >
             {label}
-          </label>
+          </TextView>
           <hr style={{ border: 0, borderTop: `1px solid ${palette.chromeLight}`, margin: '8px 0' }} />
         </>
       )}
@@ -89,7 +92,7 @@ export function FormTextField(props: {
           outline: 'none',
           resize: 'vertical',
           background: 'transparent',
-          ...textStyleCss(VeyraText.body1Style),
+          ...answer,
           color: palette.foreground,
         }}
       />
@@ -116,13 +119,15 @@ export function MultipleChoiceFormField(props: {
           <div key={option} style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
             <VeyraCheckBox label={option} value={ticked} onChanged={(t) => toggle(option, t)} />
             {/* The text toggles too; the box itself is what screen readers and keys reach. */}
-            <span
+            <TextView
+              as="span"
               aria-hidden
               onClick={() => toggle(option, !ticked)}
-              style={{ cursor: 'pointer', ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}
+              style={VeyraText.body1Style}
+              css={{ cursor: 'pointer', color: palette.foreground }}
             >
               {option}
-            </span>
+            </TextView>
           </div>
         );
       })}
@@ -181,6 +186,7 @@ export function DateFormField(props: {
   readonly accessibleName: string;
 }): ReactNode {
   const palette = usePalette();
+  const dayText = useTextCss(VeyraText.body3Style);
   const dialogs = useDialogContext();
   const pick = async () => {
     const day = await pickDayAroundToday(dialogs);
@@ -205,7 +211,7 @@ export function DateFormField(props: {
         cursor: 'pointer',
         background: value === null ? palette.white : palette.primary,
         color: value === null ? palette.primary : palette.white,
-        ...textStyleCss(VeyraText.body3Style),
+        ...dayText,
       }}
     >
       {value === null && <VeyraIcon icon="Calendar" size={16} color={palette.primary} />}

@@ -16,7 +16,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import type { FloorPlanMarker } from '../core_ui/map/floor-plan-marker';
 import { FloorPlanView } from '../core_ui/map/floor-plan-view';
 import { ALIGN_CENTER } from '../core_ui/map/zoomable-map-state';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
@@ -74,7 +74,9 @@ function ModeChip(props: {
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px' }}>
           <VeyraIcon icon={props.icon} size={16} color={color} />
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color }}>{props.label}</span>
+          <TextView as="span" style={VeyraText.body3Style} css={{ color }}>
+            {props.label}
+          </TextView>
         </span>
       </OutlinedChip>
     </div>
@@ -95,12 +97,12 @@ function ConfirmBar(props: {
       showShadow
       leading={
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+          <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
             {first}
-          </span>
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>
+          </TextView>
+          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foregroundLight }}>
             {second}
-          </span>
+          </TextView>
         </span>
       }
       actions={[<IconActionTile key="confirm" iconKey="Confirm" label={CONFIRM} onTap={props.onConfirm} />]}

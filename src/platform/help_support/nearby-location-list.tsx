@@ -10,7 +10,7 @@ import { GroupedEntityList } from '../core_ui/entities/grouped-entity-list';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { RouteValueGuard } from '../core_ui/views/route-arguments-guard';
@@ -63,6 +63,7 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
   const bloc = useBloc(page, RequestLocationEntitiesBloc);
   const navigator = useVeyraNavigator();
   const palette = usePalette();
+  const searchText = useTextCss(VeyraText.body3Style);
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
@@ -83,15 +84,9 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
         textAlign: 'left',
       }}
     >
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
-          color: palette.primary,
-          padding: '12px 16px',
-        }}
-      >
+      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.primary, padding: '12px 16px' }}>
         {LOCATION_NOT_LISTED}
-      </span>
+      </TextView>
       <span style={{ borderTop: `0.5px solid ${palette.primary}` }} />
       <span style={{ height: 48 }} />
     </ButtonBase>
@@ -122,7 +117,7 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
                 border: 'none',
                 outline: 'none',
                 background: 'transparent',
-                ...textStyleCss(VeyraText.body3Style),
+                ...searchText,
                 color: palette.foreground,
               }}
             />

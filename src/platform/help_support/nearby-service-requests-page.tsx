@@ -6,7 +6,7 @@ import { listen } from '../core/streams/listen';
 import { useStream } from '../app_core/use-stream';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -22,12 +22,8 @@ export const NO_NEARBY_TEXT = 'No requests have been raised for locations nearby
 
 function NoNearbyRequests(): ReactNode {
   const palette = usePalette();
-  const text = {
-    margin: 0,
-    ...textStyleCss(VeyraText.body3Style),
-    color: palette.foreground,
-    textAlign: 'center' as const,
-  };
+  const box = { margin: 0, color: palette.foreground, textAlign: 'center' } as const;
+  const text = { as: 'p', style: VeyraText.body3Style, css: box } as const;
   return (
     <div
       style={{
@@ -39,12 +35,14 @@ function NoNearbyRequests(): ReactNode {
         gap: 16,
       }}
     >
-      <h2 style={{ ...text, ...textStyleCss(VeyraText.subtitle3Style) }}>{NO_NEARBY_TITLE}</h2>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={box}>
+        {NO_NEARBY_TITLE}
+      </TextView>
       <div style={{ width: '55%' }}>{Illustrations.noResultsFound()}</div>
-      <p style={text}>{NO_NEARBY_TEXT}</p>
-      <p style={text}>
+      <TextView {...text}>{NO_NEARBY_TEXT}</TextView>
+      <TextView {...text}>
         Please go to the <strong>My Requests</strong> tab if you would like to raise a new one.{' '}
-      </p>
+      </TextView>
     </div>
   );
 }
@@ -91,9 +89,9 @@ export function NearbyServiceRequestsPage(): ReactNode {
   let content: ReactNode;
   if (location === null) {
     content = (
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
         {PROVIDE_LOCATION_TEXT}
-      </p>
+      </TextView>
     );
   } else if (search.hasError) {
     content = <ErrorView error={search.error} />;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { DateTime } from '../core/time/date-time';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { AdditionalFieldAnswer } from '../core_api/models/service-request-create-request';
@@ -26,14 +26,14 @@ export function formatFieldDate(day: DateTime, locale?: string): string {
   );
 }
 
-const labelCss = (color: string) => ({ ...textStyleCss(VeyraText.body1Style), color });
-
 function Label(props: { readonly text: string; readonly twoLines?: boolean }): ReactNode {
   const palette = usePalette();
   return (
-    <span
-      style={{
-        ...labelCss(palette.foregroundLight),
+    <TextView
+      as="span"
+      style={VeyraText.body1Style}
+      css={{
+        color: palette.foregroundLight,
         ...(props.twoLines === true
           ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }
           : {}),
@@ -41,7 +41,7 @@ function Label(props: { readonly text: string; readonly twoLines?: boolean }): R
       }}
     >
       {props.text}
-    </span>
+    </TextView>
   );
 }
 
@@ -76,10 +76,11 @@ function DateChooser(props: {
       <Label text={props.label} twoLines />
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
-        <span
-          style={{
+        <TextView
+          as="span"
+          style={VeyraText.subtitle3Style}
+          css={{
             flex: 1,
-            ...textStyleCss(VeyraText.subtitle3Style),
             color: palette.foreground,
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
@@ -88,7 +89,7 @@ function DateChooser(props: {
           }}
         >
           {formatFieldDate(props.value, props.locale)}
-        </span>
+        </TextView>
         {button}
       </div>
     </div>
@@ -174,9 +175,9 @@ function FieldItem(props: {
       );
     default:
       return (
-        <p role="alert" style={{ margin: 0, ...labelCss(palette.error) }}>
+        <TextView as="p" role="alert" style={VeyraText.body1Style} css={{ margin: 0, color: palette.error }}>
           {`${UNSUPPORTED_TYPE_PREFIX}${field.type.name}`}
-        </p>
+        </TextView>
       );
   }
 }

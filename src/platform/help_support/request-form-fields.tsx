@@ -4,7 +4,8 @@ import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { keepWithinLimit, TextLimitCounter } from '../core_ui/inputs/text-limit';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { useScaleFactor } from '../core_ui/layout/media-query';
+import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { tint } from '../core_ui/theme/tint';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -65,9 +66,9 @@ export function RequestFieldBox(props: {
             <VeyraIcon icon={line.icon} size={12} color={palette.white} />
           </span>
           <span style={{ width: 8 }} />
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
             {line.text}
-          </span>
+          </TextView>
         </div>
       )}
     </div>
@@ -112,7 +113,9 @@ export function RequestTextInput(
   const id = useId();
   const [text, setText] = useState(props.initialText ?? '');
   const { minLines, maxLines, maxLength } = VARIANTS[props.variant];
-  const lineHeight = 16 * (VeyraText.body1Style.height ?? 1.5);
+  const answer = useTextCss(VeyraText.subtitle3Style);
+  // The lines grow with the text size, and the box with them.
+  const lineHeight = 16 * (VeyraText.body1Style.height ?? 1.5) * useScaleFactor();
   const change = (kept: string) => {
     setText(kept);
     if (props.variant === 'numeric') props.onChanged(parseDecimal(kept));
@@ -120,9 +123,9 @@ export function RequestTextInput(
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <label htmlFor={id} style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foregroundLight }}>
+      <TextView as="label" htmlFor={id} style={VeyraText.body1Style} css={{ color: palette.foregroundLight }}>
         {props.label}
-      </label>
+      </TextView>
       <div style={{ height: 24 }} />
       <textarea
         id={id}
@@ -147,7 +150,7 @@ export function RequestTextInput(
           padding: 0,
           background: 'transparent',
           maxHeight: lineHeight * maxLines,
-          ...textStyleCss(VeyraText.subtitle3Style),
+          ...answer,
           color: palette.foreground,
         }}
       />
@@ -172,7 +175,9 @@ export function RadioOptionRow<T>(props: {
         onChange={() => props.onChanged(props.value)}
         style={{ width: 20, height: 20, margin: 0, accentColor: palette.primary }}
       />
-      <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>{props.label}</span>
+      <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+        {props.label}
+      </TextView>
     </label>
   );
 }
@@ -227,12 +232,12 @@ export function PickerSection(props: {
       style={{ position: 'relative', width: '100%' }}
     >
       <div inert={!enabled} style={{ display: 'flex', flexDirection: 'column' }}>
-        <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
           {props.title}
-        </span>
-        <span style={{ ...textStyleCss(VeyraText.body2Style), color: palette.foreground }}>
+        </TextView>
+        <TextView as="span" style={VeyraText.body2Style} css={{ color: palette.foreground }}>
           {props.subtitle}
-        </span>
+        </TextView>
         <div style={{ height: 16 }} />
         {props.children}
       </div>
@@ -263,9 +268,9 @@ export function LabelledPickerField(props: {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <VeyraIcon icon={props.icon} size={18} color={palette.foreground} />
         <span style={{ width: 8 }} />
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
           {props.label}
-        </span>
+        </TextView>
       </div>
       <div style={{ height: 14 }} />
       <div style={{ border: `1px dashed ${palette.chrome}`, borderRadius: 6 }}>

@@ -5,7 +5,7 @@ import { Deferred } from '../core/deferred/deferred';
 import { Category } from '../core_api/models/category';
 import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
 import { DirectionArrow } from '../core_ui/containers/direction-arrow';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FieldValidationStatus } from './additional-field-value';
@@ -72,15 +72,14 @@ function Line(props: { readonly segments: readonly Segment[] }): ReactNode {
   return (
     <span style={{ display: 'block' }}>
       {props.segments.map((s, i) => (
-        <span
+        <TextView
+          as="span"
           key={i}
-          style={{
-            ...textStyleCss(s.secondary === true ? VeyraText.body4Style : VeyraText.subtitle4Style),
-            color: s.secondary === true ? palette.foregroundLight : palette.foreground,
-          }}
+          style={s.secondary === true ? VeyraText.body4Style : VeyraText.subtitle4Style}
+          css={{ color: s.secondary === true ? palette.foregroundLight : palette.foreground }}
         >
           {s.text}
-        </span>
+        </TextView>
       ))}
     </span>
   );
@@ -135,9 +134,9 @@ export function RequestLocationSection(props: { readonly bloc: NewServiceRequest
     <RequestFieldBox status={status ?? FieldValidationStatus.initial}>
       <button type="button" style={tapArea} onClick={() => void pick()}>
         <span style={headingRow}>
-          <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+          <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
             {LOCATION_HEADING}
-          </span>
+          </TextView>
           <DirectionArrow direction="right" />
         </span>
         <span style={{ display: 'block', height: 24 }} />
@@ -149,9 +148,9 @@ export function RequestLocationSection(props: { readonly bloc: NewServiceRequest
           <>
             <span style={{ display: 'block', borderTop: `1px solid ${palette.chromeLight}` }} />
             <span style={{ display: 'block', height: 8 }} />
-            <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+            <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
               {AMENITY_HEADING}
-            </span>
+            </TextView>
             <span style={{ display: 'block', height: 16 }} />
             <Line segments={lines.amenity} />
             <span style={{ display: 'block', height: 16 }} />
@@ -179,14 +178,13 @@ export function RequestCategorySection(props: { readonly bloc: NewServiceRequest
     <RequestFieldBox status={status ?? FieldValidationStatus.initial}>
       <button type="button" style={tapArea} onClick={() => void pick()}>
         <span style={{ ...headingRow, padding: '16px 0' }}>
-          <span
-            style={{
-              ...textStyleCss(category === null ? VeyraText.body2Style : VeyraText.regular18Style),
-              color: palette.foreground,
-            }}
+          <TextView
+            as="span"
+            style={category === null ? VeyraText.body2Style : VeyraText.regular18Style}
+            css={{ color: palette.foreground }}
           >
             {category === null ? NO_CATEGORY_TEXT : category.displayName}
-          </span>
+          </TextView>
           <DirectionArrow direction="right" />
         </span>
       </button>

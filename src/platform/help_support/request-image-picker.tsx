@@ -13,7 +13,7 @@ import { SettingsInstructionsDialog } from '../core_ui/dialogs/settings-instruct
 import { VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -69,17 +69,15 @@ function SourceButton(props: {
         onTap={() => close(props.source)}
       />
       {/* The word takes the tap too; the button beside it already carries the name. */}
-      <span
+      <TextView
+        as="span"
         aria-hidden
         onClick={() => close(props.source)}
-        style={{
-          ...textStyleCss(ViewTextStyles.requestActionLabel),
-          color: palette.foreground,
-          cursor: 'pointer',
-        }}
+        style={ViewTextStyles.requestActionLabel}
+        css={{ color: palette.foreground, cursor: 'pointer' }}
       >
         {props.label}
-      </span>
+      </TextView>
     </div>
   );
 }
@@ -119,12 +117,12 @@ function TooBigMessage(): ReactNode {
   const palette = usePalette();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <span style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      <TextView as="span" style={VeyraText.subtitle3Style} css={{ color: palette.foreground }}>
         {FILE_TOO_BIG_TITLE}
-      </span>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+      </TextView>
+      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
         {FILE_TOO_BIG_TEXT}
-      </span>
+      </TextView>
     </div>
   );
 }

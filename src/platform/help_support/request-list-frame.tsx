@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ServiceRequest } from '../core_api/models/service-request';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
@@ -47,12 +47,14 @@ export function RequestCardList(props: {
       aria-label={props.title}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 12 }}
     >
-      <h2
+      <TextView
+        as="h2"
         data-request-list-title
-        style={{ margin: 0, ...textStyleCss(VeyraText.subtitle4Style), color: palette.foregroundLight }}
+        style={VeyraText.subtitle4Style}
+        css={{ margin: 0, color: palette.foregroundLight }}
       >
         {props.title}
-      </h2>
+      </TextView>
       {props.requests.map((request, index) => (
         <ServiceRequestCard key={request.identifier ?? index} request={request} />
       ))}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { RoundedTapContainer } from '../core_ui/containers/rounded-tap-container';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { HelpSupportRoutes } from './help-support-routes';
@@ -32,7 +32,8 @@ export function RequestLocationBox(props: {
     if (picked !== null) props.onPicked(picked);
   };
   const place = location?.entity.location ?? null;
-  const text = { ...textStyleCss(VeyraText.body3Style), display: 'block', textAlign: 'left' as const };
+  const text = { as: 'span', style: VeyraText.body3Style } as const;
+  const box = { display: 'block', textAlign: 'left' } as const;
   return (
     <RoundedTapContainer backgroundColor={palette.white} noShadow={false} onTap={() => void pick()}>
       <span
@@ -47,13 +48,17 @@ export function RequestLocationBox(props: {
       >
         <VeyraIcon icon={location === null ? 'Search' : 'Location'} size={32} color={palette.primary} />
         {location === null ? (
-          <span style={{ ...text, color: palette.primary }}>{SELECT_LOCATION_TEXT}</span>
+          <TextView {...text} css={{ ...box, color: palette.primary }}>
+            {SELECT_LOCATION_TEXT}
+          </TextView>
         ) : (
           <span>
-            <span style={{ ...text, color: palette.foreground }}>{location.displayText}</span>
-            <span style={{ ...text, color: palette.foregroundLight }}>
+            <TextView {...text} css={{ ...box, color: palette.foreground }}>
+              {location.displayText}
+            </TextView>
+            <TextView {...text} css={{ ...box, color: palette.foregroundLight }}>
               {`${place?.buildingDisplayName ?? ''}, ${place?.floorDisplayName ?? ''}`}
-            </span>
+            </TextView>
           </span>
         )}
       </span>

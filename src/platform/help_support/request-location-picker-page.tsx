@@ -20,7 +20,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
@@ -52,7 +52,9 @@ function LabelRow(props: { readonly icon: string; readonly label: string }): Rea
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{props.label}</span>
+      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+        {props.label}
+      </TextView>
     </span>
   );
 }
@@ -167,9 +169,10 @@ function ChosenRow(props: {
         font: 'inherit',
       }}
     >
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
+      <TextView
+        as="span"
+        style={VeyraText.body3Style}
+        css={{
           color: palette.foreground,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
@@ -177,7 +180,7 @@ function ChosenRow(props: {
         }}
       >
         {props.text}
-      </span>
+      </TextView>
       <VeyraIcon icon="Down" size={16} color={palette.primary} />
     </button>
   );
@@ -278,9 +281,9 @@ export function RequestLocationPickerPage(): ReactNode {
               text={
                 <>
                   {amenity.displayName}
-                  <span style={textStyleCss(ViewTextStyles.requestAmenityTypeName)}>
+                  <TextView as="span" style={ViewTextStyles.requestAmenityTypeName}>
                     {` (${CoreEntityExtensions.assetTypeName(amenity) ?? ''})`}
-                  </span>
+                  </TextView>
                 </>
               }
               onTap={() => showOptionPopup(dialogs, large, AMENITY_TITLE, amenityActions)}
@@ -308,9 +311,10 @@ export function RequestLocationPickerPage(): ReactNode {
       <div style={{ display: 'flex', gap: 16 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
           <LabelRow icon="Building" label="Building" />
-          <span
-            style={{
-              ...textStyleCss(VeyraText.body1Style),
+          <TextView
+            as="span"
+            style={VeyraText.body1Style}
+            css={{
               color: palette.foreground,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -318,7 +322,7 @@ export function RequestLocationPickerPage(): ReactNode {
             }}
           >
             {building?.displayName ?? ''}
-          </span>
+          </TextView>
         </div>
         <div
           role="group"

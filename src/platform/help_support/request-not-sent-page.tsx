@@ -5,7 +5,7 @@ import { VeyraApiError } from '../core_api/http/veyra-api-error';
 import { usePageHeader } from '../core_app/module/module-page-frame';
 import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { Illustrations } from '../core_ui/images/veyra-images';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
@@ -52,19 +52,17 @@ export function RequestNotSentPage(): ReactNode {
       image={Illustrations.errorMessage()}
       content={
         <>
-          <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+          <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
             {NOT_SENT_MESSAGE}
-          </p>
+          </TextView>
           {detail !== null && (
-            <p
-              style={{
-                margin: '8px 0 0',
-                ...textStyleCss(VeyraText.captionStyle),
-                color: palette.foregroundLight,
-              }}
+            <TextView
+              as="p"
+              style={VeyraText.captionStyle}
+              css={{ margin: '8px 0 0', color: palette.foregroundLight }}
             >
               {detail}
-            </p>
+            </TextView>
           )}
         </>
       }

@@ -4,7 +4,7 @@ import { RoundedTapContainer } from '../core_ui/containers/rounded-tap-container
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { ImageTile } from '../core_ui/images/image-tile';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -84,9 +84,9 @@ export function RequestPicturesSection(props: {
   if (images.length === 0) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-        <span style={{ ...textStyleCss(VeyraText.body1Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
           {ADD_PICTURE_TEXT}
-        </span>
+        </TextView>
         <RoundIconButton
           label={galleryOnly ? 'Choose a picture from the gallery' : 'Add a picture'}
           backgroundColor={palette.primary}

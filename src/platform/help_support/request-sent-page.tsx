@@ -5,7 +5,7 @@ import type { ModuleControllerScope } from '../core_app/module/veyra-app-module'
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { Illustrations } from '../core_ui/images/veyra-images';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
@@ -49,9 +49,13 @@ export function RequestSentContent(props: { readonly hasMyRequests: boolean }): 
       title={THANK_YOU_TITLE}
       image={Illustrations.successfulMessage()}
       content={
-        <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
-          {REQUEST_SENT_MESSAGE} <span style={textStyleCss(VeyraText.subtitle4Style)}>“{destination}”</span>.
-        </p>
+        <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
+          {REQUEST_SENT_MESSAGE}{' '}
+          <TextView as="span" style={VeyraText.subtitle4Style}>
+            “{destination}”
+          </TextView>
+          .
+        </TextView>
       }
       actions={[
         <IconActionTile

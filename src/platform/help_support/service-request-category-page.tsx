@@ -7,7 +7,7 @@ import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { ShimmerLoading } from '../core_ui/loaders/shimmer-loading';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { tint } from '../core_ui/theme/tint';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
@@ -40,16 +40,22 @@ function CategoryTile(props: { readonly category: Category; readonly onTap?: () 
   const content = (
     <>
       {displayName !== null && displayName !== '' && (
-        <span
-          style={{ display: 'block', ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}
+        <TextView
+          as="span"
+          style={VeyraText.subtitle4Style}
+          css={{ display: 'block', color: palette.foreground }}
         >
           {displayName}
-        </span>
+        </TextView>
       )}
       {description !== null && description !== '' && (
-        <span style={{ display: 'block', ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+        <TextView
+          as="span"
+          style={VeyraText.body4Style}
+          css={{ display: 'block', color: palette.foreground }}
+        >
           {description}
-        </span>
+        </TextView>
       )}
     </>
   );

@@ -18,7 +18,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
@@ -215,25 +215,22 @@ export function ServiceRequestForm(): ReactNode {
                   <VeyraIcon icon="Find" size={16} color={palette.primary} />
                 </span>
                 <span style={{ width: 6 }} />
-                <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+                <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
                   {POSITION_NOTICE}
-                </span>
+                </TextView>
               </div>
             )}
             <div style={{ height: 16 }} />
             {item(<RequestLocationSection bloc={bloc} />)}
             {item(<RequestCategorySection bloc={bloc} />)}
             {disclaimer?.text != null && (
-              <p
-                style={{
-                  margin: 0,
-                  padding: '8px 8px 0',
-                  ...textStyleCss(VeyraText.body4Style),
-                  color: palette.foreground,
-                }}
+              <TextView
+                as="p"
+                style={VeyraText.body4Style}
+                css={{ margin: 0, padding: '8px 8px 0', color: palette.foreground }}
               >
                 {disclaimer.text}
-              </p>
+              </TextView>
             )}
             {item(<RequestDescriptionSection key={generation} bloc={bloc} />)}
             {item(<RequestAdditionalFieldsSection key={generation} bloc={bloc} fields={fields} />)}
@@ -281,16 +278,13 @@ function SendButton(props: { readonly bloc: NewServiceRequestBloc; readonly loca
   }
   return (
     <OutlinedChip fillColor={background} radius={20} onTap={() => void bloc.send.perform(props.localeName)}>
-      <span
-        style={{
-          padding: 10,
-          textAlign: 'center',
-          ...textStyleCss(ViewTextStyles.requestActionLabel),
-          color: text,
-        }}
+      <TextView
+        as="span"
+        style={ViewTextStyles.requestActionLabel}
+        css={{ padding: 10, textAlign: 'center', color: text }}
       >
         {SEND_TEXT}
-      </span>
+      </TextView>
     </OutlinedChip>
   );
 }

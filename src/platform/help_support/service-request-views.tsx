@@ -3,7 +3,7 @@ import type { ServiceRequest, ServiceRequestImage } from '../core_api/models/ser
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { HorizontalScrollRow } from '../core_ui/scroll/horizontal-scroll-row';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { HelpSupportRoutes } from './help-support-routes';
@@ -57,7 +57,7 @@ export function ServiceRequestCard(props: { readonly request: ServiceRequest }):
   const date = cardDateText(request);
   const typeName = request.location?.entityTypeDisplayName ?? null;
   const open = () => void navigateToServiceRequestDetails(navigator, request);
-  const body = { ...textStyleCss(VeyraText.body3Style), margin: 0 };
+  const body = { as: 'span', style: VeyraText.body3Style } as const;
   return (
     <ServiceRequestStatusCard request={request}>
       <button
@@ -73,15 +73,25 @@ export function ServiceRequestCard(props: { readonly request: ServiceRequest }):
         }}
       >
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <span style={{ ...body, ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+          <TextView as="span" style={VeyraText.subtitle4Style} css={{ margin: 0, color: palette.foreground }}>
             {status}
-          </span>
-          {date !== null && <span style={{ ...body, color: palette.foregroundLight }}>{date}</span>}
+          </TextView>
+          {date !== null && (
+            <TextView {...body} css={{ margin: 0, color: palette.foregroundLight }}>
+              {date}
+            </TextView>
+          )}
         </span>
         {request.description !== null && request.description !== '' && (
-          <span style={{ ...body, ...clampTwoLines, color: palette.foreground }}>{request.description}</span>
+          <TextView {...body} css={{ margin: 0, ...clampTwoLines, color: palette.foreground }}>
+            {request.description}
+          </TextView>
         )}
-        {typeName !== null && <span style={{ ...body, color: palette.foregroundLight }}>{typeName}</span>}
+        {typeName !== null && (
+          <TextView {...body} css={{ margin: 0, color: palette.foregroundLight }}>
+            {typeName}
+          </TextView>
+        )}
       </button>
     </ServiceRequestStatusCard>
   );
@@ -113,25 +123,34 @@ function PictureTile(props: { readonly image: ServiceRequestImage }): ReactNode 
 export function ServiceRequestDetailsView(props: { readonly request: ServiceRequest }): ReactNode {
   const { request } = props;
   const palette = usePalette();
-  const label = { ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, margin: 0 };
+  const label = { style: VeyraText.subtitle4Style, css: { color: palette.foreground, margin: 0 } } as const;
   // What people typed may hold words longer than the screen is wide: they break anywhere.
   const value = {
-    ...textStyleCss(VeyraText.body3Style),
-    color: palette.foreground,
-    margin: 0,
-    overflowWrap: 'anywhere',
-    minWidth: 0,
+    style: VeyraText.body3Style,
+    css: { color: palette.foreground, margin: 0, overflowWrap: 'anywhere', minWidth: 0 },
   } as const;
   const row = (name: string, text: string) => (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ ...label, flex: 'none' }}>{name}</span>
-      <span style={value}>{text}</span>
+      <TextView as="span" style={label.style} css={{ ...label.css, flex: 'none' }}>
+        {name}
+      </TextView>
+      <TextView as="span" {...value}>
+        {text}
+      </TextView>
     </div>
   );
   const labelled = (name: string, content: ReactNode) => (
     <div>
-      <p style={label}>{name}</p>
-      {typeof content === 'string' ? <p style={value}>{content}</p> : content}
+      <TextView as="p" {...label}>
+        {name}
+      </TextView>
+      {typeof content === 'string' ? (
+        <TextView as="p" {...value}>
+          {content}
+        </TextView>
+      ) : (
+        content
+      )}
     </div>
   );
   const status = RequestStatusExtension.statusText(request);
@@ -144,7 +163,9 @@ export function ServiceRequestDetailsView(props: { readonly request: ServiceRequ
     [
       'status',
       <ServiceRequestStatusCard request={request}>
-        <span style={label}>{status}</span>
+        <TextView as="span" {...label}>
+          {status}
+        </TextView>
       </ServiceRequestStatusCard>,
     ],
   ];
@@ -181,8 +202,14 @@ export function ServiceRequestDetailsView(props: { readonly request: ServiceRequ
       role="status"
       style={{ background: palette.white, border: `2px solid ${color}`, borderRadius: 4, padding: 12 }}
     >
-      <p style={label}>{status}</p>
-      {explanation !== null && <p style={{ ...value, marginTop: 8 }}>{explanation}</p>}
+      <TextView as="p" {...label}>
+        {status}
+      </TextView>
+      {explanation !== null && (
+        <TextView as="p" style={value.style} css={{ ...value.css, marginTop: 8 }}>
+          {explanation}
+        </TextView>
+      )}
     </div>,
   ]);
   return (

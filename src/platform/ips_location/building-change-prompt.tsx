@@ -7,7 +7,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import { BuildingContextService } from '../core_app/shared/building-context-service';
 import { useMaybeDialogContext, type DialogContext } from '../core_ui/dialogs/dialog-context';
 import { DialogTextButton, VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 
@@ -52,10 +52,10 @@ function SwitchBuildingContent(props: { readonly name: string }): ReactNode {
   const at = question.indexOf(props.name);
   return (
     <div>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
         {SWITCH_LOCATION_TITLE}
-      </h2>
-      <p style={{ margin: '16px 0 0', ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+      </TextView>
+      <TextView as="p" style={VeyraText.body4Style} css={{ margin: '16px 0 0', color: palette.foreground }}>
         {at < 0 ? (
           question
         ) : (
@@ -65,7 +65,7 @@ function SwitchBuildingContent(props: { readonly name: string }): ReactNode {
             {question.slice(at + props.name.length)}
           </>
         )}
-      </p>
+      </TextView>
     </div>
   );
 }

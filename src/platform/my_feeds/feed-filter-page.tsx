@@ -21,13 +21,12 @@ import { FILTER_KIND_ORDER, FeedFilterSelection, pageKindLabel, pagePeriodLabel 
 import { strings } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
 import { MyFeedsRoutes } from './my-feeds-routes';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
-
-const headingStyle = { ...textStyleCss(VeyraText.regular18Style), m: 0 };
 
 /** Which kinds and which period the feed list shows. */
 export function FeedFilterPage(): ReactNode {
+  const headingStyle = { ...useTextCss(VeyraText.regular18Style), m: 0 };
   const page = usePage();
   const bloc = useSharedBloc(page, MyFeedsBloc);
   const args = useActiveRoute().arguments;

@@ -39,11 +39,11 @@ import {
   VISITS_PATH,
   notifyReceptionPath,
 } from './feed-item-kinds';
-import { bodyStyle, useMenuContext } from './feed-tile';
+import { useMenuContext } from './feed-tile';
 import { strings, type MyFeedsLocalizations } from './l10n/my-feeds-localizations';
 import { ITEM_ID_PARAMETER, MyFeedsBloc } from './my-feeds-bloc';
 import { MyFeedsRoutes } from './my-feeds-routes';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 
 const VISIT_TITLE_ACTIONS = [
@@ -116,6 +116,7 @@ export function detailsActions(
 }
 
 function LocationLine(props: { location: CoreEntityLocation | null }): ReactNode {
+  const bodyStyle = useTextCss(VeyraText.body4Style);
   const l = props.location;
   if (l === null) return null;
   const text = [l.buildingDisplayName, l.floorDisplayName, l.entityDisplayName]
@@ -132,13 +133,15 @@ function LocationLine(props: { location: CoreEntityLocation | null }): ReactNode
 function CustomFields(props: {
   fields: readonly { displayName: string | null; value: unknown }[];
 }): ReactNode {
+  const bodyStyle = useTextCss(VeyraText.body4Style);
+  const labelStyle = useTextCss(VeyraText.body3Style);
   const palette = usePalette();
   if (props.fields.length === 0) return null;
   return (
     <Box sx={{ pt: '36px', display: 'flex', flexDirection: 'column', gap: 3 }}>
       {props.fields.map((field, i) => (
         <Box key={i}>
-          <Box sx={textStyleCss(VeyraText.body3Style)}>{field.displayName ?? ''}</Box>
+          <Box sx={labelStyle}>{field.displayName ?? ''}</Box>
           <Box sx={{ height: 16 }} />
           <Box sx={{ ...bodyStyle, borderLeft: `3px solid ${palette.primary}`, pl: 1.5, py: 1 }}>
             {field.value === null || field.value === undefined
@@ -154,6 +157,7 @@ function CustomFields(props: {
 }
 
 function CheckInSection(props: { bloc: MyFeedsBloc }): ReactNode {
+  const bodyStyle = useTextCss(VeyraText.body4Style);
   const t = strings();
   const type = useStream(props.bloc.reservationType.result);
   const reservation = useStream(props.bloc.selectedReservation).value ?? null;
@@ -175,10 +179,11 @@ function CheckInSection(props: { bloc: MyFeedsBloc }): ReactNode {
 }
 
 function KindContent(props: { item: FeedItem; bloc: MyFeedsBloc }): ReactNode {
+  const bodyStyle = useTextCss(VeyraText.body4Style);
   const { item } = props;
   const t = strings();
   const palette = usePalette();
-  const heading = textStyleCss(VeyraText.subtitle3Style);
+  const heading = useTextCss(VeyraText.subtitle3Style);
   switch (FeedItemExtension.displayKind(item)) {
     case 'serviceRequest': {
       const request = item.serviceRequest;
@@ -284,6 +289,7 @@ export function FeedItemDetailsPage(): ReactNode {
 }
 
 function FeedItemDetails(): ReactNode {
+  const bodyStyle = useTextCss(VeyraText.body4Style);
   const page = usePage();
   const bloc = useSharedBloc(page, MyFeedsBloc);
   const navigator = useVeyraNavigator();

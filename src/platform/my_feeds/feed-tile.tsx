@@ -27,11 +27,8 @@ import {
   type MenuContext,
 } from './feed-item-kinds';
 import { strings, type MyFeedsLocalizations } from './l10n/my-feeds-localizations';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
-
-export const bodyStyle = textStyleCss(VeyraText.body4Style);
-const titleStyle = textStyleCss(VeyraText.subtitle3Style);
 
 /** The title, subtitle, footer label and footer icon of a tile. */
 export function tileTexts(
@@ -125,6 +122,8 @@ export function FeedReservationSummary(props: {
   timeZoneOffset: number;
   onDismiss?: () => void;
 }): ReactNode {
+  const titleStyle = useTextCss(VeyraText.subtitle3Style);
+  const bodyStyle = useTextCss(VeyraText.body4Style);
   const t = strings();
   const offset = new Duration({ milliseconds: props.timeZoneOffset });
   const reservation = props.item.reservation;
@@ -177,6 +176,9 @@ export function FeedTile(props: {
   placeholder?: boolean;
   timeZoneOffset?: number;
 }): ReactNode {
+  const titleStyle = useTextCss(VeyraText.subtitle3Style);
+  const bodyStyle = useTextCss(VeyraText.body4Style);
+  const ageStyle = useTextCss(VeyraText.body3Style);
   const palette = usePalette();
   const t = strings();
   const loading = props.placeholder ?? false;
@@ -238,7 +240,7 @@ export function FeedTile(props: {
           <ShimmerOrChild loading={loading} width={50} height={19}>
             <Box
               sx={{
-                ...textStyleCss(VeyraText.body3Style),
+                ...ageStyle,
                 display: 'flex',
                 alignItems: 'flex-start',
               }}

@@ -13,6 +13,8 @@ import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { ShimmerLoading } from '../core_ui/loaders/shimmer-loading';
+import { useTextCss } from '../core_ui/text/text-view';
+import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
@@ -21,7 +23,7 @@ import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
 import { useFeedFailures } from './feed-errors';
 import { FeedFilterPage } from './feed-filter-page';
 import { barKindLabel, barPeriodLabel, isFilterActive, isNinetyDays } from './feed-filter';
-import { FeedTile, bodyStyle } from './feed-tile';
+import { FeedTile } from './feed-tile';
 import { strings } from './l10n/my-feeds-localizations';
 import { MyFeedsBloc } from './my-feeds-bloc';
 import { MY_FEEDS_MODULE_NAME, MyFeedsRoutes, detailsPath } from './my-feeds-routes';
@@ -61,6 +63,7 @@ export function FeedListPlaceholder(): ReactNode {
 }
 
 export function FeedFilterBar(props: { bloc: MyFeedsBloc }): ReactNode {
+  const bodyStyle = useTextCss(VeyraText.body4Style);
   const { bloc } = props;
   const t = strings();
   const palette = usePalette();
@@ -126,6 +129,7 @@ export function FeedFilterBar(props: { bloc: MyFeedsBloc }): ReactNode {
 
 /** The user's feed with its filter bar. */
 export function MyFeedsPage(): ReactNode {
+  const bodyStyle = useTextCss(VeyraText.body4Style);
   const page = usePage();
   const bloc = useSharedBloc(page, MyFeedsBloc);
   const zones = useJab(TimeZoneService);

@@ -4,7 +4,7 @@ import { usePageHeader } from '../core_app/module/module-page-frame';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { DepartureData, type DepartureDetails } from './departure-data';
@@ -59,30 +59,33 @@ function StationTimes(props: { station: DepartureDetails }): ReactNode {
   const { station } = props;
   const scheduled = station.scheduledTime;
   const prognosed = station.isDelayed ? station.prognosedTime : null;
-  const plain = { ...textStyleCss(VeyraText.body3Style), color: palette.foreground };
   return (
     <div style={{ paddingRight: 8 }}>
       <div>
         {scheduled !== null && (
-          <span
+          <TextView
+            as="span"
             data-scheduled=""
-            style={{ ...plain, textDecoration: station.isDelayed ? 'line-through' : 'none' }}
+            style={VeyraText.body3Style}
+            css={{ color: palette.foreground, textDecoration: station.isDelayed ? 'line-through' : 'none' }}
           >
             {clockTime(scheduled)}
-          </span>
+          </TextView>
         )}
         {prognosed !== null && (
-          <span
+          <TextView
+            as="span"
             data-prognosed=""
-            style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground, marginLeft: 4 }}
+            style={VeyraText.subtitle4Style}
+            css={{ color: palette.foreground, marginLeft: 4 }}
           >
             {clockTime(prognosed)}
-          </span>
+          </TextView>
         )}
       </div>
-      <div style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight }}>
+      <TextView as="div" style={VeyraText.body3Style} css={{ color: palette.foregroundLight }}>
         {station.isDelayed ? t.delayedMinutes(station.delay.inMinutes) : t.onTime}
-      </div>
+      </TextView>
     </div>
   );
 }
@@ -92,19 +95,18 @@ function StationColumn(props: { station: DepartureDetails; emphasised: boolean }
   const t = strings();
   const { station } = props;
   const platform = station.platform;
-  const secondary = { ...textStyleCss(VeyraText.body3Style), color: palette.foregroundLight };
+  const secondary = { style: VeyraText.body3Style, css: { color: palette.foregroundLight } } as const;
   return (
     <div style={{ paddingLeft: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-        <span
-          style={
-            props.emphasised
-              ? { ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }
-              : secondary
-          }
+        <TextView
+          as="span"
+          {...(props.emphasised
+            ? { style: VeyraText.subtitle4Style, css: { color: palette.foreground } }
+            : secondary)}
         >
           {station.stationName}
-        </span>
+        </TextView>
         {station.isDelayed && (
           <span
             data-delay-marker=""
@@ -116,7 +118,11 @@ function StationColumn(props: { station: DepartureDetails; emphasised: boolean }
           </span>
         )}
       </div>
-      {platform !== null && <div style={secondary}>{t.platform(platform)}</div>}
+      {platform !== null && (
+        <TextView as="div" {...secondary}>
+          {t.platform(platform)}
+        </TextView>
+      )}
     </div>
   );
 }
@@ -141,15 +147,13 @@ export function DepartureDetailsView(props: { departure: DepartureData }): React
             rowKey="Distance"
             node={<VeyraIcon icon="Distance" size={24} />}
             right={
-              <span
-                style={{
-                  ...textStyleCss(VeyraText.body3Style),
-                  color: palette.foregroundLight,
-                  paddingLeft: 8,
-                }}
+              <TextView
+                as="span"
+                style={VeyraText.body3Style}
+                css={{ color: palette.foregroundLight, paddingLeft: 8 }}
               >
                 {t.minWalk(departure.walkTime)}
-              </span>
+              </TextView>
             }
             dashed
             short

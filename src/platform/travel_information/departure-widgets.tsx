@@ -5,7 +5,8 @@ import { DateTime } from '../core/time/date-time';
 import { DateTimeExtensions } from '../core/time/date-time-extensions';
 import { CardContainer } from '../core_ui/containers/card-container';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
-import { textStyleCss, type TextStyle } from '../core_ui/text/text-style';
+import type { TextStyle } from '../core_ui/text/text-style';
+import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import {
@@ -55,19 +56,20 @@ export function IconLabel(props: {
   alignment?: CSSProperties['justifyContent'];
 }): ReactNode {
   return (
-    <span
-      style={{
+    <TextView
+      as="span"
+      style={props.style ?? VeyraText.body1Style}
+      css={{
         display: 'flex',
         alignItems: 'center',
         gap: 4,
         justifyContent: props.alignment ?? 'flex-start',
         color: props.color,
-        ...textStyleCss(props.style ?? VeyraText.body1Style),
       }}
     >
       <VeyraIcon icon={props.icon} size={18} color={props.color} />
       <span>{props.text}</span>
-    </span>
+    </TextView>
   );
 }
 /** The live-departures filter panel's name of this label. */
@@ -76,23 +78,26 @@ export const TravelSectionTitle = IconLabel;
 export function LabeledValueText(props: { label: string; value: string; valueColor?: string }): ReactNode {
   const palette = usePalette();
   return (
-    <span
-      style={{
+    <TextView
+      as="span"
+      style={VeyraText.body1Style}
+      css={{
         display: 'block',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
         color: palette.foreground,
-        ...textStyleCss(VeyraText.body1Style),
       }}
     >
       {props.label}
-      <span
-        style={{ ...textStyleCss(VeyraText.subtitle4Style), color: props.valueColor ?? palette.foreground }}
+      <TextView
+        as="span"
+        style={VeyraText.subtitle4Style}
+        css={{ color: props.valueColor ?? palette.foreground }}
       >
         {props.value}
-      </span>
-    </span>
+      </TextView>
+    </TextView>
   );
 }
 
@@ -100,9 +105,11 @@ function DelayBadge(props: { station: DepartureDetails; compact: boolean }): Rea
   const palette = usePalette();
   const t = strings();
   return (
-    <span
+    <TextView
+      as="span"
       data-delay-badge=""
-      style={{
+      style={VeyraText.subtitle4Style}
+      css={{
         display: 'flex',
         alignItems: 'center',
         gap: 6,
@@ -110,14 +117,13 @@ function DelayBadge(props: { station: DepartureDetails; compact: boolean }): Rea
         color: palette.black,
         padding: '4px 16px',
         borderRadius: props.compact ? '4px 4px 0 4px' : '0 4px 0 4px',
-        ...textStyleCss(VeyraText.subtitle4Style),
       }}
     >
       {t.delayedMinutes(props.station.delay.inMinutes)}
       <span style={{ display: 'inline-flex', background: palette.white, borderRadius: '50%', padding: 2 }}>
         <VeyraIcon icon="Alert" size={12} color={palette.black} />
       </span>
-    </span>
+    </TextView>
   );
 }
 
@@ -167,9 +173,11 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
   return (
     <div style={{ padding: '0 0 16px 16px', color: palette.foreground, textAlign: 'start' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-        <span
+        <TextView
+          as="span"
           data-line=""
-          style={{
+          style={ViewTextStyles.departureLineBadge}
+          css={{
             marginTop: 16,
             minWidth: 32,
             height: 32,
@@ -185,11 +193,10 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
             overflow: 'hidden',
             whiteSpace: 'nowrap',
             wordBreak: 'break-all',
-            ...textStyleCss(ViewTextStyles.departureLineBadge),
           }}
         >
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>{departure.lineDisplayName}</span>
-        </span>
+        </TextView>
         {shouldShowCountdown(departure) && <Countdown departure={departure} compact={compact} />}
       </div>
       {compact ? (
@@ -197,20 +204,20 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
           <LabeledValueText label={t.departureLabel} value={station.stationName} />
         </div>
       ) : (
-        <div style={{ ...row, gap: 8, ...textStyleCss(VeyraText.subtitle4Style) }}>
+        <TextView as="div" style={VeyraText.subtitle4Style} css={{ ...row, gap: 8 }}>
           {scheduled !== null && (
             <span data-scheduled="" style={{ textDecoration: prognosed !== null ? 'line-through' : 'none' }}>
               {clockTime(scheduled)}
             </span>
           )}
           {prognosed !== null && <span data-prognosed="">{clockTime(prognosed)}</span>}
-        </div>
+        </TextView>
       )}
       <div style={row}>
         <LabeledValueText label={t.to} value={departure.destination} />
       </div>
       {!compact && (
-        <div style={{ ...row, ...textStyleCss(VeyraText.body1Style) }}>
+        <TextView as="div" style={VeyraText.body1Style} css={row}>
           <IconLabel
             icon={TRANSPORTATION_TYPE_ICONS[departure.transportationType.name]}
             text={TransportationTypeDisplayName.getName(departure.transportationType, t)}
@@ -225,7 +232,7 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
           <span style={{ marginLeft: 16 }}>
             <IconLabel icon="Distance" text={t.minWalk(departure.walkTime)} color={palette.foreground} />
           </span>
-        </div>
+        </TextView>
       )}
     </div>
   );

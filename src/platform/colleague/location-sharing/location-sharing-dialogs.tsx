@@ -8,7 +8,7 @@ import { AppPermissionsLink } from '../../finder';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { User } from '../../core_api/models/user';
@@ -27,12 +27,12 @@ function Notice(props: {
   const l10n = strings();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
         {props.title(l10n)}
-      </h2>
-      <p style={{ margin: '16px 0 0', ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+      </TextView>
+      <TextView as="p" style={VeyraText.body3Style} css={{ margin: '16px 0 0', color: palette.foreground }}>
         {props.message(l10n).map((piece, i) => (i % 2 === 1 ? <strong key={i}>{piece}</strong> : piece))}
-      </p>
+      </TextView>
       {props.answers.length > 0 && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 24 }}>
           {props.answers.map(([label, result]) => (

@@ -15,7 +15,7 @@ import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dial
 import { PlatformErrorDialog } from '../../core_ui/dialogs/platform-error-dialog';
 import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -129,17 +129,13 @@ export function LocationSharingPage(): ReactNode {
           <div style={{ height: 8 }} />
         )}
         {shown.length === 0 ? (
-          <p
-            style={{
-              margin: 0,
-              paddingTop: 40,
-              textAlign: 'center',
-              ...textStyleCss(VeyraText.body3Style),
-              color: palette.foreground,
-            }}
+          <TextView
+            as="p"
+            style={VeyraText.body3Style}
+            css={{ margin: 0, paddingTop: 40, textAlign: 'center', color: palette.foreground }}
           >
             {l10n.nobodyCanSeeYou}
-          </p>
+          </TextView>
         ) : (
           <ul aria-label={l10n.whoCanFindMe} style={{ margin: 0, padding: '40px 0 0' }}>
             {shown.map((activity, i) => {

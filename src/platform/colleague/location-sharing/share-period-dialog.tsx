@@ -4,7 +4,7 @@ import type { ZonedDateTime } from '../../core/time/zoned-date-time';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { strings } from '../l10n/colleague-localizations';
@@ -25,24 +25,28 @@ function SharePeriodContent(props: {
   const palette = usePalette();
   const l10n = strings();
   const [selected, setSelected] = useState<string | null>(periods[0] ?? null);
-  const body = { margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground };
+  const body = {
+    as: 'p',
+    style: VeyraText.body3Style,
+    css: { margin: 0, color: palette.foreground },
+  } as const;
   const [only] = periods;
   let choice: ReactNode;
   if (only === undefined) {
-    choice = <p style={body}>{l10n.sharedUntilEndOfDay}</p>;
+    choice = <TextView {...body}>{l10n.sharedUntilEndOfDay}</TextView>;
   } else if (periods.length === 1) {
     choice = (
-      <p style={body}>
+      <TextView {...body}>
         {l10n.byConfirming}
         <strong>{lowerFirst(periodLabel(only, now))}</strong>
-      </p>
+      </TextView>
     );
   } else {
     choice = (
       <>
-        <p id="share-period-question" style={body}>
+        <TextView id="share-period-question" {...body}>
           {l10n.howLongToShare}
-        </p>
+        </TextView>
         <div
           role="radiogroup"
           aria-labelledby="share-period-question"
@@ -59,14 +63,13 @@ function SharePeriodContent(props: {
                 sx={{ justifyContent: 'flex-start', gap: '8px', textAlign: 'left' }}
               >
                 <VeyraIcon icon={on ? 'RadioChecked' : 'Radio'} color={palette.primary} />
-                <span
-                  style={{
-                    ...textStyleCss(on ? VeyraText.subtitle4Style : VeyraText.body3Style),
-                    color: on ? palette.primary : palette.foreground,
-                  }}
+                <TextView
+                  as="span"
+                  style={on ? VeyraText.subtitle4Style : VeyraText.body3Style}
+                  css={{ color: on ? palette.primary : palette.foreground }}
                 >
                   {periodLabel(code, now)}
-                </span>
+                </TextView>
               </ButtonBase>
             );
           })}
@@ -76,11 +79,13 @@ function SharePeriodContent(props: {
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2
-        style={{ margin: '0 0 16px', ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}
+      <TextView
+        as="h2"
+        style={VeyraText.subtitle3Style}
+        css={{ margin: '0 0 16px', color: palette.foreground }}
       >
         {l10n.shareLocation}
-      </h2>
+      </TextView>
       {choice}
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 16, marginTop: 24 }}>
         <DialogTextButton label={l10n.dismiss} />

@@ -14,7 +14,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -84,13 +84,13 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '24px 16px', gap: 8 }}>
         <VeyraIcon icon="ColleagueBooking" size={16} color={palette.foreground} />
-        <span style={{ flex: 1, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.body3Style} css={{ flex: 1, color: palette.foreground }}>
           {S.colleaguesBooking}
-        </span>
+        </TextView>
         {from !== null && to !== null && (
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
             {formatTimeRange(from, to)}
-          </span>
+          </TextView>
         )}
       </div>
       <div
@@ -107,9 +107,10 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
           {reservation.displayName !== null && (
-            <div
-              style={{
-                ...textStyleCss(VeyraText.body4Style),
+            <TextView
+              as="div"
+              style={VeyraText.body4Style}
+              css={{
                 color: palette.foreground,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
@@ -117,12 +118,14 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
               }}
             >
               {reservation.displayName}
-            </div>
+            </TextView>
           )}
-          <div style={{ ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+          <TextView as="div" style={VeyraText.subtitle3Style} css={{ color: palette.foreground }}>
             {entity?.displayName ?? ''}
-          </div>
-          <div style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>{place}</div>
+          </TextView>
+          <TextView as="div" style={VeyraText.body4Style} css={{ color: palette.foreground }}>
+            {place}
+          </TextView>
         </div>
         <ButtonBase
           aria-label={`${S.bookSame}: ${entity?.displayName ?? ''}`}
@@ -175,30 +178,25 @@ export function ColleagueBookingsPage(): ReactNode {
     const groups = [...deferred.value.values()];
     body =
       groups.length === 0 ? (
-        <p
-          style={{
-            margin: 0,
-            padding: '40px 16px 0',
-            ...textStyleCss(VeyraText.body3Style),
-            color: palette.foreground,
-          }}
+        <TextView
+          as="p"
+          style={VeyraText.body3Style}
+          css={{ margin: 0, padding: '40px 16px 0', color: palette.foreground }}
         >
           {S.noBookings}
-        </p>
+        </TextView>
       ) : (
         groups.map((list) => {
           const start = list[0]?.from?.toLocal() ?? null;
           return (
             <section key={list[0]?.identifier ?? ''}>
-              <h2
-                style={{
-                  margin: '40px 16px 0',
-                  ...textStyleCss(VeyraText.subtitle3Style),
-                  color: palette.foreground,
-                }}
+              <TextView
+                as="h2"
+                style={VeyraText.subtitle3Style}
+                css={{ margin: '40px 16px 0', color: palette.foreground }}
               >
                 {start === null ? '' : formatRelativeDay(start)}
-              </h2>
+              </TextView>
               {list.map((r, i) => (
                 <div key={r.identifier ?? i} style={{ paddingTop: 16 }}>
                   <ColleagueBookingCard reservation={r} />
@@ -224,17 +222,18 @@ export function ColleagueBookingsPage(): ReactNode {
       <div
         style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 16, background: palette.background }}
       >
-        <span
-          style={{
+        <TextView
+          as="span"
+          style={VeyraText.captionStyle}
+          css={{
             padding: '4px 12px',
             borderRadius: 16,
             background: palette.primary,
             color: palette.primaryForeground,
-            ...textStyleCss(VeyraText.captionStyle),
           }}
         >
           {S.desk}
-        </span>
+        </TextView>
         {selected !== null && colleagues.length >= 2 && (
           <ColleaguePicker colleagues={colleagues} selected={selected} onChanged={choose} />
         )}

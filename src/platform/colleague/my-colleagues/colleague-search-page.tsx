@@ -16,7 +16,7 @@ import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-p
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { SearchPanel } from '../../core_ui/search/search-panel';
 import { ColleagueSearchHistoryBloc } from '../../core_ui/search/search-history-bloc';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PopupMessage } from '../../core_ui/views/popup-message';
@@ -39,7 +39,9 @@ function PersonNotFoundDialog(): ReactNode {
       content={<PopupMessage title={S.personNotFoundTitle} message={S.personNotFoundText} />}
       actions={[
         <ButtonBase key="ok" onClick={() => close()} sx={{ padding: '4px', borderRadius: '4px' }}>
-          <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.primary }}>{S.ok}</span>
+          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.primary }}>
+            {S.ok}
+          </TextView>
         </ButtonBase>,
       ]}
     />

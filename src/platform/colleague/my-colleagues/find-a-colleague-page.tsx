@@ -18,7 +18,7 @@ import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-p
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
@@ -81,7 +81,9 @@ function ColleagueSearchEntry(props: { readonly hint: string; readonly onTap: ()
       <span aria-hidden style={{ display: 'inline-flex', margin: '0 8px 0 16px' }}>
         <VeyraIcon icon="Search" size={14} color={palette.foreground} />
       </span>
-      <span style={{ ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>{props.hint}</span>
+      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+        {props.hint}
+      </TextView>
     </ButtonBase>
   );
 }
@@ -96,13 +98,13 @@ function HelpSection(props: {
     <section style={{ marginBottom: 24 }}>
       <h3 style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <VeyraIcon icon={props.icon} size={20} color={palette.foreground} />
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
           {props.title}
-        </span>
+        </TextView>
       </h3>
-      <p style={{ margin: '16px 0 0', ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+      <TextView as="p" style={VeyraText.body4Style} css={{ margin: '16px 0 0', color: palette.foreground }}>
         {props.text}
-      </p>
+      </TextView>
     </section>
   );
 }
@@ -221,16 +223,13 @@ export function FindAColleaguePage(): ReactNode {
     );
   } else if (pairs.value.length === 0) {
     content = (
-      <p
-        style={{
-          margin: 0,
-          paddingTop: 24,
-          ...textStyleCss(VeyraText.body4Style),
-          color: palette.foreground,
-        }}
+      <TextView
+        as="p"
+        style={VeyraText.body4Style}
+        css={{ margin: 0, paddingTop: 24, color: palette.foreground }}
       >
         {S.noColleagues}
-      </p>
+      </TextView>
     );
   } else {
     const list = pairs.value;

@@ -3,7 +3,7 @@ import { useJab } from '../../app_core/jab';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PackageInfoService } from './package-info-service';
 import { useVeyraAppConfig } from './veyra-app-config';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const VERSION_PREFIX = 'Version: ';
@@ -32,9 +32,9 @@ export function VeyraDrawer(props: { readonly onSignOut: () => void }): ReactNod
       {version !== null && (
         <div style={tile}>
           <div>{`${VERSION_PREFIX}${version}`}</div>
-          <div style={{ ...textStyleCss(ViewTextStyles.drawerServerUrl), color: palette.foregroundLight }}>
+          <TextView as="div" style={ViewTextStyles.drawerServerUrl} css={{ color: palette.foregroundLight }}>
             {config.serverUrl}
-          </div>
+          </TextView>
         </div>
       )}
       <button

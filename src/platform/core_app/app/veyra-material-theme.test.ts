@@ -13,7 +13,7 @@ describe('veyraMaterialTheme', () => {
     expect(theme.palette.error.main).toBe('#B00020');
     expect(theme.typography.body1).toMatchObject({
       color: 'rgb(68, 85, 102)',
-      fontSize: 16,
+      fontSize: '1rem',
       fontWeight: 400,
     });
   });

@@ -21,7 +21,8 @@ export function veyraMaterialTheme(data: VeyraThemeData): Theme {
       action: { hover, selected: hover, focus: splash },
     },
     typography: {
-      body1: { color: foreground, fontSize: 16, fontWeight: 400, letterSpacing: 0 },
+      // In rem, as the library's own sizes, so that body text follows the browser's text size.
+      body1: { color: foreground, fontSize: '1rem', fontWeight: 400, letterSpacing: 0 },
     },
     components: {
       MuiButton: {

@@ -7,7 +7,7 @@ import { useStream } from '../../app_core/use-stream';
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { BaseLocationOther } from '../../core_api/models/user-application-settings';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
@@ -64,9 +64,10 @@ export function BaseLocationSelector(props: BaseLocationSelectorProps): ReactNod
       ) : (
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0 }}>
           <VeyraIcon icon="Building" size={20} color={foreground} />
-          <span
-            style={{
-              ...textStyleCss(VeyraText.body1Style),
+          <TextView
+            as="span"
+            style={VeyraText.body1Style}
+            css={{
               color: foreground,
               flex: 1,
               minWidth: 0,
@@ -77,7 +78,7 @@ export function BaseLocationSelector(props: BaseLocationSelectorProps): ReactNod
             }}
           >
             {label ?? ''}
-          </span>
+          </TextView>
           <VeyraIcon icon="Down" size={16} color={foreground} />
         </span>
       )}

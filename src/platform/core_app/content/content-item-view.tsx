@@ -7,7 +7,7 @@ import type { ContentItem } from '../../core_api/models/content-item';
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { LinkLauncher } from '../../core_ui/links/link-launcher';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { ContentExtensionsSection } from '../../core_ui/content/content-extensions-section';
@@ -59,7 +59,9 @@ export function ContentItemView(props: ContentItemViewProps): ReactNode {
   if (item === null) {
     return (
       <div style={centred}>
-        <span style={textStyleCss(VeyraText.body3Style)}>{NO_CONTENT_ITEM_TEXT}</span>
+        <TextView as="span" style={VeyraText.body3Style}>
+          {NO_CONTENT_ITEM_TEXT}
+        </TextView>
       </div>
     );
   }

@@ -7,7 +7,7 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { ExpandableTile } from '../../core_ui/expandable/expandable-tile';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -116,19 +116,23 @@ function LocationSection(props: {
   const link = (label: string, open: () => void) => (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <ButtonBase onClick={open} sx={{ padding: '8px', borderRadius: '4px' }}>
-        <span style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.primary }}>{label}</span>
+        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.primary }}>
+          {label}
+        </TextView>
       </ButtonBase>
     </div>
   );
   const children: ReactNode[] =
     stored?.name === 'off'
       ? [
-          <p
+          <TextView
+            as="p"
             key="text"
-            style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}
+            style={VeyraText.body4Style}
+            css={{ margin: 0, color: palette.foreground }}
           >
             {LOCATION_OFF_TEXT}
-          </p>,
+          </TextView>,
           <div key="link">
             {link(ALLOW_LOCATION_TEXT, () => void LocationPermissionInstructions.show(dialogs))}
           </div>,
@@ -163,24 +167,20 @@ function LocationSection(props: {
                     />
                   </span>
                   <span style={{ flex: 1 }}>
-                    <span
-                      style={{
-                        display: 'block',
-                        ...textStyleCss(VeyraText.subtitle4Style),
-                        color: palette.foreground,
-                      }}
+                    <TextView
+                      as="span"
+                      style={VeyraText.subtitle4Style}
+                      css={{ display: 'block', color: palette.foreground }}
                     >
                       {choice.title}
-                    </span>
-                    <span
-                      style={{
-                        display: 'block',
-                        ...textStyleCss(VeyraText.body4Style),
-                        color: palette.foreground,
-                      }}
+                    </TextView>
+                    <TextView
+                      as="span"
+                      style={VeyraText.body4Style}
+                      css={{ display: 'block', color: palette.foreground }}
                     >
                       {choice.text}
-                    </span>
+                    </TextView>
                   </span>
                 </ButtonBase>
               );

@@ -22,7 +22,7 @@ import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { AlertTextButton } from '../../core_ui/dialogs/alert-dialog';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -147,13 +147,13 @@ function BaseChangeQuestion(props: { readonly name: string }): ReactNode {
   const palette = usePalette();
   return (
     <div>
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
         {BASE_CHANGE_TITLE}
-      </h2>
+      </TextView>
       <div style={{ height: 16 }} />
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body3Style), color: palette.foreground }}>
+      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
         Are you sure you want to change your base office location to <strong>{props.name}</strong>?
-      </p>
+      </TextView>
     </div>
   );
 }
@@ -171,9 +171,9 @@ function BaseOfficeSection(props: {
     <section aria-label="My base office Location" style={{ padding: '16px 16px 16px' }}>
       <SectionTitle>My base office Location</SectionTitle>
       <div style={{ height: 16 }} />
-      <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+      <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
         {BASE_LOCATION_EXPLANATION}
-      </p>
+      </TextView>
       <div style={{ height: 24 }} />
       <BaseLocationSelector
         baseBuilding={base}
@@ -247,7 +247,9 @@ function BuildingSection(props: {
       <div style={{ height: 24 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         {name !== null && <VeyraIcon icon="Building" size={20} color={palette.foreground} />}
-        <span style={{ ...textStyleCss(VeyraText.body3Style) }}>{name ?? NOT_KNOWN_TEXT}</span>
+        <TextView as="span" style={VeyraText.body3Style}>
+          {name ?? NOT_KNOWN_TEXT}
+        </TextView>
       </div>
       {props.at !== null && (
         <>
@@ -266,7 +268,9 @@ function TimeRow(props: { readonly at: DateTime }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <VeyraIcon icon="Time" size={20} color={palette.foreground} />
-      <span style={{ ...textStyleCss(VeyraText.body3Style) }}>{named ? locationTimeText(props.at) : ''}</span>
+      <TextView as="span" style={VeyraText.body3Style}>
+        {named ? locationTimeText(props.at) : ''}
+      </TextView>
     </div>
   );
 }

@@ -10,7 +10,7 @@ import {
 } from '../../core_api/models/user-application-settings';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
@@ -196,13 +196,13 @@ function NotificationSections(props: {
       {categories.map((category, index) => (
         <section key={`${category.category}#${index}`} aria-label={category.displayName}>
           <div style={{ padding: '24px 16px 32px' }}>
-            <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+            <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
               {category.displayName}
-            </h2>
+            </TextView>
             <div style={{ height: 8 }} />
-            <p style={{ margin: 0, ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+            <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
               {category.description}
-            </p>
+            </TextView>
             <div style={{ height: 24 }} />
             {category.deliveryMethod.map((channel, i) => (
               <SwitchRow

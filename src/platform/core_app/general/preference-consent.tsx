@@ -10,7 +10,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { UserApplicationSettingsManager } from '../settings/user-application-settings-manager';
 import type { UserSettingsBloc } from '../settings/user-settings-bloc';
 import { useStream } from '../../app_core/use-stream';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { useTextCss } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const CONFIRM_CHANGE_TITLE = 'Confirm change';
@@ -113,6 +113,7 @@ function TextButton(props: {
   readonly onPressed?: () => void;
 }): ReactNode {
   const palette = usePalette();
+  const label = useTextCss(ViewTextStyles.textButtonLabel);
   return (
     <ButtonBase
       disabled={props.disabled === true}
@@ -121,7 +122,7 @@ function TextButton(props: {
         minWidth: 64,
         padding: '8px',
         borderRadius: '4px',
-        ...textStyleCss(ViewTextStyles.textButtonLabel),
+        ...label,
       }}
       style={{ color: props.disabled === true ? palette.chrome : palette.primary }}
     >

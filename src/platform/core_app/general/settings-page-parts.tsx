@@ -7,7 +7,7 @@ import { listen } from '../../core/streams/listen';
 import type { EventStream } from '../../core/streams/stream-event';
 import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PlatformSnackBarLayer, PlatformSnackBars } from '../../core_ui/views/platform-snack-bar';
@@ -88,9 +88,9 @@ export function Divider(): ReactNode {
 export function SectionTitle(props: { readonly children: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
-    <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+    <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
       {props.children}
-    </h2>
+    </TextView>
   );
 }
 
@@ -107,11 +107,13 @@ export function SwitchRow(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ ...textStyleCss(VeyraText.subtitle4Style), color: palette.foreground }}>
+        <TextView as="div" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
           {props.label}
-        </div>
+        </TextView>
         {props.text !== undefined && (
-          <div style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>{props.text}</div>
+          <TextView as="div" style={VeyraText.body4Style} css={{ color: palette.foreground }}>
+            {props.text}
+          </TextView>
         )}
       </div>
       <Switch

@@ -6,7 +6,7 @@ import { usePage, usePageBloc } from '../../app_core/page-mixins';
 import { TimeZoneOption } from '../../core/values/selectable';
 import { CoreEntity } from '../../core_api/models/core-entity';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimeZoneSearchField } from '../../core_ui/time_zone/time-zone-search-field';
@@ -123,9 +123,9 @@ export function TimeZonePicker(props: {
           style={{ background: palette.white, border: `1px solid ${palette.chrome}`, borderRadius: 4 }}
         >
           <VeyraIcon icon="Search" size={14} color={palette.foreground} />
-          <span style={{ ...textStyleCss(VeyraText.body4Style), color: palette.foreground }}>
+          <TextView as="span" style={VeyraText.body4Style} css={{ color: palette.foreground }}>
             {TIME_ZONE_SEARCH_HINT}
-          </span>
+          </TextView>
         </ButtonBase>
       </div>
       <div ref={area} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -184,9 +184,10 @@ function ZoneRow(props: {
       }}
       style={{ background: props.selected ? palette.primary : 'transparent' }}
     >
-      <span
-        style={{
-          ...textStyleCss(VeyraText.body3Style),
+      <TextView
+        as="span"
+        style={VeyraText.body3Style}
+        css={{
           color: props.selected ? palette.primaryForeground : palette.foreground,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
@@ -194,7 +195,7 @@ function ZoneRow(props: {
         }}
       >
         {props.text}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }

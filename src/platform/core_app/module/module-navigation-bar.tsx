@@ -5,21 +5,22 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { Module } from '../../core_api/models/platform-settings';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView, useTextCssWriter } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const MENU_LABEL = 'Menu';
 export const CLOSE_LABEL = 'Close';
 const PANEL_MS = 150;
 
-const navigationLabelCss = (selected: boolean) =>
-  textStyleCss(selected ? ViewTextStyles.navigationBarLabelSelected : ViewTextStyles.navigationBarLabel);
+const navigationLabelStyle = (selected: boolean) =>
+  selected ? ViewTextStyles.navigationBarLabelSelected : ViewTextStyles.navigationBarLabel;
 
 /** The bottom bar of the enabled modules: three of them, then "Menu" with the rest in a panel. */
 export function ModuleNavigationBar(props: {
   readonly modules: ReadonlyMap<Module, VeyraAppModule>;
 }): ReactNode {
   const palette = usePalette();
+  const textCssOf = useTextCssWriter();
   const navigator = useVeyraNavigator();
   const route = useMaybeActiveRoute();
   const [expanded, setExpanded] = useState(false);
@@ -83,7 +84,9 @@ export function ModuleNavigationBar(props: {
               <span aria-hidden>
                 <VeyraIcon icon={k + 3 === current ? m.icons.selectedIcon : m.icons.icon} size={22} />
               </span>
-              <div style={{ marginTop: 8, ...navigationLabelCss(k + 3 === current) }}>{label(k + 3)}</div>
+              <TextView as="div" style={navigationLabelStyle(k + 3 === current)} css={{ marginTop: 8 }}>
+                {label(k + 3)}
+              </TextView>
             </button>
           ))}
         </div>
@@ -101,7 +104,7 @@ export function ModuleNavigationBar(props: {
               border: 0,
               background: 'transparent',
               color: color(i),
-              ...navigationLabelCss(i === selectedIndex),
+              ...textCssOf(navigationLabelStyle(i === selectedIndex)),
             }}
           >
             <BarIcon

@@ -12,7 +12,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraAppConfig } from '../app/veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView, useTextCss } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
@@ -150,6 +150,7 @@ export function HeaderBar({
   const palette = usePalette();
   const colors = pageHeaderColors(palette, header.theme ?? 'light');
   const kind = header.leading ?? 'back';
+  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
   return (
     <header
       style={{
@@ -172,22 +173,19 @@ export function HeaderBar({
           border: 0,
           background: 'transparent',
           color: colors.iconColor,
-          ...textStyleCss(ViewTextStyles.headerGlyphButton),
+          ...glyph,
           cursor: 'pointer',
         }}
       >
         {kind === 'close' ? '✕' : '‹'}
       </button>
-      <h1
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          ...textStyleCss(ViewTextStyles.moduleHeaderTitle),
-          color: colors.textColor,
-        }}
+      <TextView
+        as="h1"
+        style={ViewTextStyles.moduleHeaderTitle}
+        css={{ margin: 0, textAlign: 'center', color: colors.textColor }}
       >
         {header.title}
-      </h1>
+      </TextView>
       <span />
     </header>
   );

@@ -22,7 +22,7 @@ import { useRoutedTabs } from '../router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
 import { argb } from '../../core_ui/theme/argb';
@@ -54,6 +54,7 @@ function ShellBackRegistration(props: { readonly handler: BackHandler | null }):
 function ShellBar(props: { readonly title: string; readonly backHandler: BackHandler | null }): ReactNode {
   const palette = usePalette();
   const leave = useLeadingAction(null);
+  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
   const { backHandler } = props;
   const back = () => {
     if (backHandler === null || backHandler()) leave();
@@ -78,22 +79,19 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
           border: 0,
           background: 'transparent',
           color: palette.primary,
-          ...textStyleCss(ViewTextStyles.headerGlyphButton),
+          ...glyph,
           cursor: 'pointer',
         }}
       >
         ‹
       </button>
-      <h1
-        style={{
-          margin: 0,
-          textAlign: 'center',
-          ...textStyleCss(ViewTextStyles.moduleShellTitle),
-          color: palette.foreground,
-        }}
+      <TextView
+        as="h1"
+        style={ViewTextStyles.moduleShellTitle}
+        css={{ margin: 0, textAlign: 'center', color: palette.foreground }}
       >
         {props.title}
-      </h1>
+      </TextView>
       <span />
     </header>
   );
@@ -105,6 +103,7 @@ function ModuleTabs(props: {
 }): ReactNode {
   const definitions = useMemo(() => props.tabs.map((t) => t.route), [props.tabs]);
   const { index: selected, select } = useRoutedTabs(definitions);
+  const textCssOf = useTextCssWriter();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div role="tablist" style={{ display: 'flex' }}>
@@ -120,7 +119,7 @@ function ModuleTabs(props: {
               padding: 12,
               border: 0,
               background: 'transparent',
-              ...textStyleCss(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
+              ...textCssOf(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
             }}
           >
             {t.title}
@@ -214,14 +213,13 @@ export function isHomeModulePath(
 }
 
 /** The shell's top bar: the logo or a back button, the module entries on large screens, a menu. */
-const glyphButton = {
-  border: 0,
-  background: 'transparent',
-  ...textStyleCss(ViewTextStyles.headerGlyphButton),
-} as const;
-
 export function ModuleTopBar(props: { readonly onMenu: (content: ReactNode) => void }): ReactNode {
   const palette = usePalette();
+  const glyphButton = {
+    border: 0,
+    background: 'transparent',
+    ...useTextCss(ViewTextStyles.headerGlyphButton),
+  };
   const navigator = useVeyraNavigator();
   const route = useActiveRoute();
   const scope = useModuleControllerScope();

@@ -7,7 +7,7 @@ import { useVeyraNavigator } from '../router/veyra-navigator';
 import { moduleLink } from '../module/module-links';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
@@ -53,16 +53,13 @@ export function TimezoneIndicator(props: {
     >
       <VeyraIcon icon="Time" size={props.large === true ? 24 : 16} color={palette.primary} />
       <span style={{ width: 8, flexShrink: 0 }} />
-      <span
-        style={{
-          ...textStyleCss({ ...VeyraText.body3Style, color: palette.primary }),
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+      <TextView
+        as="span"
+        style={{ ...VeyraText.body3Style, color: palette.primary }}
+        css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {label}
-      </span>
+      </TextView>
     </ButtonBase>
   );
 }

@@ -13,7 +13,7 @@ import { KeyActivationBloc } from '../key-activation-bloc';
 import { KeySyncService, KeySyncState } from '../key-sync-service';
 import { WalletArgumentsPage } from '../wallet-arguments-page';
 import type { MobileAccessKey } from '../mobile-access-key';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { ViewColors } from '../../core_ui/theme/view-colors';
@@ -91,7 +91,9 @@ export function WalletListTile(props: {
         </span>
       )}
       <span style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8, textAlign: 'left' }}>
-        <span style={textStyleCss(ViewTextStyles.walletLabel)}>{props.title}</span>
+        <TextView as="span" style={ViewTextStyles.walletLabel}>
+          {props.title}
+        </TextView>
         {props.subtitle !== undefined && <span>{props.subtitle}</span>}
       </span>
       {props.onTap && (
@@ -205,22 +207,23 @@ export function KeyGroupsPage(): ReactNode {
             font: 'inherit',
           }}
         >
-          <span
+          <TextView
+            as="span"
             aria-hidden
-            style={{
+            style={ViewTextStyles.walletRefreshGlyph}
+            css={{
               width: 48,
               height: 48,
               borderRadius: '50%',
               background: argb(ViewColors.walletKey),
               color: palette.white,
-              ...textStyleCss(ViewTextStyles.walletRefreshGlyph),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
             }}
           >
             ↻
-          </span>
+          </TextView>
           Refresh
         </button>
       </div>
@@ -308,13 +311,15 @@ function KeyDetail({ keyOfPage: key }: { readonly keyOfPage: MobileAccessKey }):
     <div style={{ padding: 16, overflowY: 'auto', height: '100%', boxSizing: 'border-box' }}>
       {blocks.map(([heading, pairs]) => (
         <section key={heading} style={{ marginBottom: 16 }}>
-          <h2 style={{ ...textStyleCss(ViewTextStyles.walletDetailsHeading), margin: '0 0 8px' }}>
+          <TextView as="h2" style={ViewTextStyles.walletDetailsHeading} css={{ margin: '0 0 8px' }}>
             {heading}
-          </h2>
+          </TextView>
           <dl style={{ margin: 0, display: 'flex', flexDirection: 'column', gap: 8 }}>
             {pairs.map(([label, value]) => (
               <Fragment key={label}>
-                <dt style={textStyleCss(ViewTextStyles.walletLabel)}>{label}</dt>
+                <TextView as="dt" style={ViewTextStyles.walletLabel}>
+                  {label}
+                </TextView>
                 <dd style={{ margin: 0 }}>{value}</dd>
               </Fragment>
             ))}

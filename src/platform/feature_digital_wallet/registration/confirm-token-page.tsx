@@ -22,7 +22,7 @@ import {
   WalletRegistrationService,
 } from '../wallet-registration-service';
 import { normalizePhoneNumber, StringExtensions } from './phone-number-checks';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { useTextCss } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { DigitalWalletColors } from '../digital-wallet-colors';
@@ -38,6 +38,7 @@ export function VerificationCodeEntry(props: {
   error: boolean;
 }): ReactNode {
   const palette = usePalette();
+  const code = useTextCss(ViewTextStyles.walletCode);
   const [hasText, setHasText] = useState(false);
   return (
     <input
@@ -55,7 +56,7 @@ export function VerificationCodeEntry(props: {
         width: props.width,
         boxSizing: 'border-box',
         font: 'inherit',
-        ...textStyleCss(ViewTextStyles.walletCode),
+        ...code,
         letterSpacing: hasText ? 8 : undefined,
         textAlign: 'center',
         padding: 8,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
@@ -23,7 +23,9 @@ export function FormFieldStatus(props: { readonly positive: boolean; readonly te
       >
         <VeyraIcon icon={props.positive ? 'Positive' : 'Error'} size={12} color={palette.white} />
       </span>
-      <span style={{ ...textStyleCss(VeyraText.body2Style), color: colour }}>{props.text}</span>
+      <TextView as="span" style={VeyraText.body2Style} css={{ color: colour }}>
+        {props.text}
+      </TextView>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { useValidateForm } from '../form-validation';
@@ -40,9 +40,9 @@ export function FormStepFrame(props: FormStepFrameProps): ReactNode {
         gap: 16,
       }}
     >
-      <h2 style={{ margin: 0, ...textStyleCss(VeyraText.subtitle3Style), color: palette.foreground }}>
+      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
         {props.title}
-      </h2>
+      </TextView>
       {props.input}
       {props.missing !== null && (
         <FormFieldStatus positive={!props.missing} text={props.missing ? MANDATORY : DONE} />

@@ -4,7 +4,7 @@ import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { Illustrations } from '../../core_ui/images/veyra-images';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
-import { textStyleCss } from '../../core_ui/text/text-style';
+import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { stepOf, useFormBloc } from './form-bloc-context';
@@ -80,16 +80,13 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
           gap: 12,
         }}
       >
-        <h2
-          style={{
-            margin: 0,
-            textAlign: 'center',
-            ...textStyleCss(VeyraText.subtitle3Style),
-            color: palette.white,
-          }}
+        <TextView
+          as="h2"
+          style={VeyraText.subtitle3Style}
+          css={{ margin: 0, textAlign: 'center', color: palette.white }}
         >
           {rating === 0 ? RATING_QUESTION : RATED_QUESTION}
-        </h2>
+        </TextView>
         <div role="group" aria-label="Stars" style={{ display: 'flex', gap: 8 }}>
           {[1, 2, 3, 4, 5].map((i) => (
             <button
@@ -104,9 +101,13 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
             </button>
           ))}
         </div>
-        <p style={{ margin: 0, minHeight: 20, ...textStyleCss(VeyraText.body1Style), color: palette.white }}>
+        <TextView
+          as="p"
+          style={VeyraText.body1Style}
+          css={{ margin: 0, minHeight: 20, color: palette.white }}
+        >
           {rating === 0 ? '' : RATING_WORDS[rating - 1]}
-        </p>
+        </TextView>
         <div style={{ display: 'flex', gap: 16, marginTop: 33 }}>
           <VeyraButton
             type="flat"
