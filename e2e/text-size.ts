@@ -46,16 +46,20 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
       const meantToEnd =
         css.textOverflow === 'ellipsis' || (css.webkitLineClamp !== 'none' && css.webkitLineClamp !== '');
       const block = css.display !== 'inline';
+      // A line exactly as high as its font lets the glyphs' ink pass its box by a little, which
+      // cuts nothing: a tenth of the size is allowed above and below.
+      const fontSize = Number.parseFloat(css.fontSize);
       const cut =
         block &&
         !meantToEnd &&
-        (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1);
+        (node.scrollWidth > node.clientWidth + 1 ||
+          node.scrollHeight > node.clientHeight + Math.max(1, fontSize / 10));
       const lines = own.flatMap((t) => {
         const range = document.createRange();
         range.selectNodeContents(t);
         return [...range.getClientRects()].map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }));
       });
-      texts.push({ key: `${name}|${n}`, text, fontSize: Number.parseFloat(css.fontSize), cut, lines });
+      texts.push({ key: `${name}|${n}`, text, fontSize, cut, lines });
     }
     return texts;
   });
