@@ -18,6 +18,7 @@ export type TextElement =
   | 'span'
   | 'p'
   | 'div'
+  | 'pre'
   | 'strong'
   | 'em'
   | 'b'

@@ -10,7 +10,7 @@ import { ERROR_CODE_PREFIX, ERROR_TITLE } from '../dialogs/error-details-dialog'
 import { usePalette } from '../theme/veyra-theme-data';
 import { useErrorDetailsEnabled } from './error-details-scope';
 import { isPlatformRequestError, isRetryableNoFloors, NO_FLOORS_MESSAGE } from './platform-errors';
-import { useTextCss } from '../text/text-view';
+import { TextView } from '../text/text-view';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 export const ERROR_HEADLINE = 'An error occurred...';
@@ -31,15 +31,6 @@ function errorText(error: unknown): string {
   return textForm(error);
 }
 
-function StackTrace(props: { text: string }): ReactNode {
-  const css = useTextCss(ViewTextStyles.errorViewDetails);
-  return (
-    <pre style={{ margin: '16px 0 0', ...css, overflow: 'auto', flex: 1, whiteSpace: 'pre-wrap' }}>
-      {props.text}
-    </pre>
-  );
-}
-
 function showErrorDetails(
   context: DialogContext,
   error: unknown,
@@ -52,7 +43,14 @@ function showErrorDetails(
         content={
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minHeight: 0 }}>
             <p style={{ margin: 0 }}>{errorText(error)}</p>
-            {stackTrace !== undefined && stackTrace !== null && <StackTrace text={stackTrace} />}
+            {stackTrace !== undefined && stackTrace !== null && (
+              <TextView
+                as="pre"
+                style={ViewTextStyles.errorViewDetails}
+                css={{ margin: '16px 0 0', overflow: 'auto', flex: 1, whiteSpace: 'pre-wrap' }}
+                data={stackTrace}
+              />
+            )}
           </div>
         }
         actions={<AlertTextButton label="Close" />}

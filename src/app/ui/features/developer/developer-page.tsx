@@ -34,7 +34,6 @@ import { ModalSheetFrame } from './modal-sheet-frame';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 import { DeveloperColors } from './developer-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
-import { PreformattedText } from './preformatted-text';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
 const ComponentLibraryPage = lazyChunk(() =>
@@ -382,12 +381,13 @@ export function DeveloperPage() {
                         <TextView as="p" style={KivViewTextStyles.developerEmphasis}>
                           {`${DeveloperTexts.tokenExpiration}${expires?.toLocaleString() ?? ''}`}
                         </TextView>
-                        <PreformattedText
+                        <TextView
+                          as="pre"
                           style={KivViewTextStyles.developerTokenClaims}
                           css={{ whiteSpace: 'pre-wrap' }}
                         >
                           {JSON.stringify(claims, null, 2)}
-                        </PreformattedText>
+                        </TextView>
                       </>,
                     );
                   })

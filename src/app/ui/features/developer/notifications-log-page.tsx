@@ -25,7 +25,6 @@ import { useModalSheet, type ShowModalSheet } from './modal-sheet-frame';
 import { SendNotificationsBottomSheet } from './send-notifications-bottom-sheet';
 import { DeveloperColors } from './developer-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
-import { PreformattedText } from './preformatted-text';
 
 export const NotificationsLogTexts = {
   titleDisplay: 'Notifications ',
@@ -103,12 +102,13 @@ function showTextSheet(show: ShowModalSheet, heading: string, text: string, gap 
         <TextView as="h2" style={KivViewTextStyles.developerEmphasis} css={{ margin: 0 }}>
           {heading}
         </TextView>
-        <PreformattedText
+        <TextView
+          as="pre"
           style={KivViewTextStyles.notificationsLogSheetText}
           css={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all', marginTop: gap }}
         >
           {text}
-        </PreformattedText>
+        </TextView>
       </div>
     ),
   });
