@@ -72,7 +72,7 @@ export interface TextViewProps
  * The margins that take the line height off above the first line and below the last one: half
  * the leading each side, the part a tall line height adds around the glyphs.
  */
-export function outerLineHeightMargins(
+function outerLineHeightMargins(
   style: TextStyle | undefined,
   behavior: TextHeightBehavior | undefined,
   scale = 1,
@@ -86,7 +86,7 @@ export function outerLineHeightMargins(
 }
 
 /** The CSS of a text laid out in its box, at a text scale factor. */
-export function textBoxCss(layout: TextLayout, scale: number): CSSProperties {
+function textBoxCss(layout: TextLayout, scale: number): CSSProperties {
   const { style, textAlign, softWrap, overflow, maxLines, textHeightBehavior } = layout;
   const css: CSSProperties = {
     ...textStyleCss(style, scale),
