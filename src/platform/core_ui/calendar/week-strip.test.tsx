@@ -47,3 +47,30 @@ describe('the week picker', () => {
     expect(within(dialog).getByText('Mon, Jan 11')).toBeTruthy();
   });
 });
+
+describe('the week picker of a later week', () => {
+  it('opens on the current month and steps on to the week it was given', () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 11, 10), toFake: ['Date'] });
+    renderPlatform(
+      <WeekStrip
+        week={CalendarWeek.from(DateTime.local(2027, 2, 8), true)}
+        lastDate={null}
+        onSelected={() => undefined}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: /choose a week/ }));
+    const dialog = screen.getByRole('dialog');
+    const previous = () => dialog.querySelector<HTMLElement>('[aria-label="Previous month"]')!;
+    const week = (range: string) => within(dialog).getByRole('option', { name: new RegExp(`^${range}`) });
+    const hidden = (button: HTMLElement) => getComputedStyle(button).visibility === 'hidden';
+
+    expect(within(dialog).getByText('January 2027')).toBeTruthy();
+    expect(hidden(previous())).toBe(true);
+    expect(week('11 Jan - 17 Jan').hasAttribute('disabled')).toBe(false);
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Next month' }));
+    expect(within(dialog).getByText('February 2027')).toBeTruthy();
+    expect(week('8 Feb - 14 Feb').getAttribute('aria-selected')).toBe('true');
+    expect(hidden(previous())).toBe(true);
+  });
+});
