@@ -115,7 +115,9 @@ function WeekPickerView(props: { week: CalendarWeek; date: Date; lastDate: DateT
   const close = useCloseDialog();
   const [selected, setSelected] = useState(props.week);
   // Opens on the month of today, whatever week it was given.
-  const [month, setMonth] = useState(() => DateTime.utc(props.date.getFullYear(), props.date.getMonth() + 1, 1));
+  const [month, setMonth] = useState(() =>
+    DateTime.utc(props.date.getFullYear(), props.date.getMonth() + 1, 1),
+  );
   const previousMonth = DateTime.utc(month.year, month.month - 1, 1);
   const nextMonth = DateTime.utc(month.year, month.month + 1, 1);
   const canGoBack = !DateTime.utc(month.year, month.month, 0).isBefore(props.week.firstDay);
