@@ -54,7 +54,7 @@ export function RequestLocationBox(props: {
         ) : (
           <span>
             <TextView {...text} css={{ ...box, color: palette.foreground }}>
-              {location.displayText}
+              {location.label}
             </TextView>
             <TextView {...text} css={{ ...box, color: palette.foregroundLight }}>
               {`${place?.buildingDisplayName ?? ''}, ${place?.floorDisplayName ?? ''}`}

@@ -338,8 +338,8 @@ export function RequestLocationPickerPage(): ReactNode {
           <OptionRows {...locationActions} />
         ) : (
           <ChosenRow
-            label={`${LOCATION_TITLE}: ${location.displayText}`}
-            text={location.displayText}
+            label={`${LOCATION_TITLE}: ${location.label}`}
+            text={location.label}
             onTap={() => showOptionPopup(dialogs, large, LOCATION_TITLE, locationActions)}
           />
         )}

@@ -32,7 +32,7 @@ const attachment = (bytes: number) =>
 describe('a request location', () => {
   it('near a pin names and places itself by the pin', () => {
     const near = new RequestLocation(kitchen, { pinnedLocation: pin });
-    expect(near.displayText).toBe('Near Kitchen 3');
+    expect([near.label, near.displayText]).toEqual(['Near Kitchen 3', 'Near Kitchen 3']);
     expect(near.toCoreEntityLocation().toJson()).toMatchObject({
       entityId: 'kitchen-3',
       buildingId: 'building-pin',
@@ -48,7 +48,7 @@ describe('a request location', () => {
 
   it('without a pin is the entity’s own location, without its coordinates', () => {
     const at = new RequestLocation(kitchen);
-    expect(at.displayText).toBe('Kitchen 3');
+    expect(at.label).toBe('Kitchen 3');
     const location = at.toCoreEntityLocation();
     expect([location.buildingId, location.entityDisplayName, location.latitude]).toEqual([
       'building-entity',

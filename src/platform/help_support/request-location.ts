@@ -45,8 +45,14 @@ export class RequestLocation {
     });
   }
 
-  get displayText(): string {
+  /** "Near" the entity when a point was dropped on it, else the entity's own name. */
+  get label(): string {
     return this.pinnedLocation === null ? this.entity.displayName : `Near ${this.entity.displayName}`;
+  }
+
+  /** The older name of `label`. */
+  get displayText(): string {
+    return this.label;
   }
 
   /** The location a request is sent with. */
@@ -64,7 +70,7 @@ export class RequestLocation {
         b.entityDisplayName = own?.entityDisplayName ?? null;
       } else {
         b.buildingId = pin.buildingId;
-        b.entityDisplayName = this.displayText;
+        b.entityDisplayName = this.label;
         b.latitude = pin.latitude;
         b.longitude = pin.longitude;
       }
@@ -87,6 +93,6 @@ export class RequestLocation {
   }
 
   toString(): string {
-    return `RequestLocation(${this.displayText})`;
+    return `RequestLocation(${this.label})`;
   }
 }

@@ -169,6 +169,9 @@ function setUp(options: Options = {}) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** The names of the performance traces sent. */
+const traced = (s: ReturnType<typeof setUp>) =>
+  s.deps.telemetry.submitPerformanceTrace.mock.calls.map((call: unknown[]) => call[1]);
 
 describe('UserSessionCubit', () => {
   it('activates a valid stored token and feeds the employee, office and flags to every service', async () => {
@@ -194,6 +197,7 @@ describe('UserSessionCubit', () => {
     expect(launchDarkly.setLDOffice).toHaveBeenCalledWith(42);
     expect(messaging.updateUserTopic).toHaveBeenCalledWith(false, true);
     expect(messaging.subscribeToOfficeTopic).toHaveBeenCalledWith('42');
+    expect(traced(s)).toContain('Configure Notifications');
     expect(gateway.putUserFSMToken).toHaveBeenCalledWith({
       mobileOS: 'iOS',
       token: 'push-1',
@@ -217,7 +221,7 @@ describe('UserSessionCubit', () => {
     expect(s.userPreferences.preferences.officeId).toBe(0);
   });
 
-  it('subscribes no office topic after an interactive sign-in, whose office is chosen next', async () => {
+  it('subscribes no office topic and sends no notifications trace after an interactive sign-in', async () => {
     const s = setUp({ officeId: 42 });
     await s.cubit.setActiveSession(valid(), { afterSignIn: true });
     await vi.waitFor(() => expect(s.messaging.subscribeToLangTopic).toHaveBeenCalled());
@@ -225,6 +229,7 @@ describe('UserSessionCubit', () => {
     expect(s.messaging.subscribeToCountryTopic).toHaveBeenCalledWith('CH');
     expect(s.messaging.updateUserTopic).toHaveBeenCalledWith(false, true);
     expect(s.messaging.subscribeToOfficeTopic).not.toHaveBeenCalled();
+    expect(traced(s)).not.toContain('Configure Notifications');
   });
 
   it('deletes a token left from an earlier installation at the first launch', async () => {

@@ -305,6 +305,10 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     featureFlags.refreshByBusinessUnit(employee.businessUnit);
   }
 
+  /**
+   * Push set-up. `officeId` is null after an interactive sign-in, which subscribes no office topic and
+   * sends no trace; the sign-in check does both.
+   */
   private async setUpNotifications(
     countryCode: string,
     employee: EmployeeEntity | undefined,
@@ -323,7 +327,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       await messaging.subscribeToLangTopic(this.deps.userPreferences.preferences.language);
       if (officeId !== null) await messaging.subscribeToOfficeTopic(String(officeId));
     });
-    void this.trace(started, SessionTraces.configureNotifications);
+    if (officeId !== null) void this.trace(started, SessionTraces.configureNotifications);
   }
 
   async sendFSMToken(): Promise<void> {

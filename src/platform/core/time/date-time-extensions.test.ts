@@ -106,8 +106,20 @@ describe('quarter hours', () => {
   it('floors to the quarter hour, with or without the smaller parts', () => {
     const d = local(2024, 5, 12, 10, 29, 31, 7, 9);
     expect(iso(X.floorToQuarterHour(d))).toBe('2024-05-12T10:15:00.000');
-    expect(iso(X.withQuarterHourMinute(d))).toBe('2024-05-12T10:15:31.007009');
     expect(X.minuteOfDay(d)).toBe(629);
+  });
+
+  // Zurich's clock went back from 03:00 to 02:00 on 27 October 2024; this is the second 02:07.
+  const repeated = DateTime.utc(2024, 10, 27, 1, 7).toLocal();
+  it.each([
+    ['a local value', local(2024, 5, 12, 10, 29, 31, 7, 9), '2024-05-12T10:15:31.007009', -14],
+    ['a UTC value gives a local one', DateTime.utc(2024, 5, 12, 10, 7, 30), '2024-05-12T10:00:30.000', -127],
+    ['a zoned value', ZonedDateTime.from(kolkata, 2024, 5, 12, 10, 29), '2024-05-12T10:15:00.000+05:30', -14],
+    ['the repeated hour of a clock change', repeated, '2024-10-27T02:00:00.000', -7],
+  ])('withQuarterHourMinute of %s', (_name, d, expected, moved) => {
+    const rounded = X.withQuarterHourMinute(d);
+    expect(iso(rounded)).toBe(expected);
+    expect(rounded.difference(d).inMinutes).toBe(moved);
   });
 
   it('numbers quarter hours and days from the epoch', () => {

@@ -271,8 +271,14 @@ export const DateTimeExtensions = {
 
   floorToQuarterHour: (d: DateTime): DateTime =>
     copyWith(d, { minute: 15 * Math.trunc(d.minute / 15), second: 0, millisecond: 0, microsecond: 0 }),
-  /** Back to the quarter hour's start, on the value's own offset (see `nowToTheMinute`). */
-  withQuarterHourMinute: (d: DateTime): DateTime => d.subtract(new Duration({ minutes: d.minute % 15 })),
+  /**
+   * Back to the quarter hour's start. A local or zoned value moves its instant, so the repeated hour of a
+   * clock change keeps its offset (see `nowToTheMinute`); a UTC one is rebuilt as `copyWith` does.
+   */
+  withQuarterHourMinute: (d: DateTime): DateTime =>
+    d.isUtc && !isZoned(d)
+      ? copyWith(d, { minute: 15 * Math.trunc(d.minute / 15) })
+      : d.subtract(new Duration({ minutes: d.minute % 15 })),
   quarterHourIndex,
   minuteOfDay: (d: DateTime): number => d.hour * 60 + d.minute,
   /** Days end at UTC midnight. */

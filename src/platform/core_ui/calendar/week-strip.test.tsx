@@ -7,11 +7,11 @@ import { WeekStrip } from './week-strip';
 
 afterEach(() => vi.useRealTimers());
 
-/** The week picker opened from the strip of the week that holds Monday 11 January 2027. */
-function openPicker(startsOnMonday: boolean) {
+/** The week picker opened from the strip of the week that holds `day` (Monday 11 January 2027). */
+function openPicker(startsOnMonday: boolean, day = DateTime.local(2027, 1, 11)) {
   renderPlatform(
     <WeekStrip
-      week={CalendarWeek.from(DateTime.local(2027, 1, 11), startsOnMonday)}
+      week={CalendarWeek.from(day, startsOnMonday)}
       lastDate={null}
       onSelected={() => undefined}
     />,
@@ -45,5 +45,24 @@ describe('the week picker', () => {
     const dialog = openPicker(true);
     expect(within(dialog).getByText('2027')).toBeTruthy();
     expect(within(dialog).getByText('Mon, Jan 11')).toBeTruthy();
+  });
+});
+
+describe('the week picker of a later week', () => {
+  it('opens on the current month and steps on to the week it was given', () => {
+    vi.useFakeTimers({ now: new Date(2027, 0, 11, 10), toFake: ['Date'] });
+    const dialog = openPicker(true, DateTime.local(2027, 2, 8));
+    const previous = () => dialog.querySelector<HTMLElement>('[aria-label="Previous month"]')!;
+    const week = (range: string) => within(dialog).getByRole('option', { name: new RegExp(`^${range}`) });
+    const hidden = (button: HTMLElement) => getComputedStyle(button).visibility === 'hidden';
+
+    expect(within(dialog).getByText('January 2027')).toBeTruthy();
+    expect(hidden(previous())).toBe(true);
+    expect(week('11 Jan - 17 Jan').hasAttribute('disabled')).toBe(false);
+
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Next month' }));
+    expect(within(dialog).getByText('February 2027')).toBeTruthy();
+    expect(week('8 Feb - 14 Feb').getAttribute('aria-selected')).toBe('true');
+    expect(hidden(previous())).toBe(true);
   });
 });

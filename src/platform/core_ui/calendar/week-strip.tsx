@@ -114,8 +114,9 @@ function WeekPickerView(props: { week: CalendarWeek; date: Date; lastDate: DateT
   const palette = usePalette();
   const close = useCloseDialog();
   const [selected, setSelected] = useState(props.week);
+  // Opens on the month of today, whatever week it was given.
   const [month, setMonth] = useState(() =>
-    DateTime.utc(props.week.firstDay.year, props.week.firstDay.month, 1),
+    DateTime.utc(props.date.getFullYear(), props.date.getMonth() + 1, 1),
   );
   const previousMonth = DateTime.utc(month.year, month.month - 1, 1);
   const nextMonth = DateTime.utc(month.year, month.month + 1, 1);

@@ -1,6 +1,6 @@
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 import { TextStyleExtension, type TextStyle } from '../text/text-style';
 import { TextView, useTextCss } from '../text/text-view';
@@ -17,7 +17,8 @@ import {
   type DayPeriod,
   type TimeOfDay,
 } from './time-picker-input-rules';
-import { timeSeparatorText, type TimeOfDayFormat } from './time-separator';
+import { useSchemeColors } from './scheme-colors';
+import { TimeSeparator, type TimeOfDayFormat } from './time-separator';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 export const TIME_PICKER_HOUR_LABEL = 'Hour';
@@ -27,12 +28,6 @@ const AM_LABEL = 'AM';
 const PM_LABEL = 'PM';
 
 const DISPLAY_MEDIUM = ViewTextStyles.timePickerDisplay;
-
-/** The material theme's text on its surfaces and its error colour, as the time input draws them. */
-function useSchemeColors(): { onSurface: string; error: string } {
-  const { palette } = useTheme();
-  return { onSurface: palette.text.primary, error: palette.error.main };
-}
 
 export interface PlatformHourMinuteTextFieldProps {
   text: string;
@@ -206,14 +201,9 @@ export function PlatformTimePickerInput(props: PlatformTimePickerInputProps): Re
             />,
             TIME_PICKER_HOUR_LABEL,
           )}
-          <TextView
-            as="span"
-            aria-hidden="true"
-            style={TextStyleExtension.withColor(VeyraText.bold24Style, scheme.onSurface)}
-            textScaleFactor={1}
-            css={{ height: 80, marginTop: 8, padding: '0 6px', display: 'flex', alignItems: 'center' }}
-            data={timeSeparatorText(format)}
-          />
+          <div style={{ height: 80, marginTop: 8, display: 'flex', alignItems: 'center' }}>
+            <TimeSeparator timeOfDayFormat={format} />
+          </div>
           {column(
             <PlatformHourMinuteTextField
               text={formatMinute(selected)}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { usePalette } from '../theme/veyra-theme-data';
 import { TextStyleExtension } from '../text/text-style';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { useSchemeColors } from './scheme-colors';
 
 /** How a locale writes a time of day (field order and separator). */
 export type TimeOfDayFormat =
@@ -26,12 +26,12 @@ export function timeSeparatorText(format: TimeOfDayFormat | null): string {
 
 /** The separator between the hour and minute fields; it keeps its size at any text scale. */
 export function TimeSeparator(props: { timeOfDayFormat: TimeOfDayFormat | null }): ReactNode {
-  const palette = usePalette();
+  const { onSurface } = useSchemeColors();
   return (
     <TextView
       as="span"
       aria-hidden="true"
-      style={TextStyleExtension.withColor(VeyraText.bold24Style, palette.foreground)}
+      style={TextStyleExtension.withColor(VeyraText.bold24Style, onSurface)}
       textScaleFactor={1}
       textAlign="center"
       css={{ display: 'inline-block', padding: '0 6px' }}

@@ -49,6 +49,13 @@ describe('OrvikBuildingView', () => {
     expect(screen.getByText(/All about this location/)).toBeTruthy();
   });
 
+  it('logs its screen view as the modules screen', () => {
+    places.show(new AvailableModules([], 'building-a'));
+    const screens = vi.spyOn(kivAnalyticsMixin, 'log_analytics_screen');
+    show();
+    expect(screens.mock.calls).toEqual([['/orvikModulesScreen']]);
+  });
+
   it('shows the feedback card and one tile per catalogued module; a tile logs and opens its module', () => {
     places.show(new AvailableModules(['/feedback', '/news', '/my-feeds'], 'building-a'));
     show();

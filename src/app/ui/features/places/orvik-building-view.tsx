@@ -8,6 +8,7 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { tavrenSans } from '../../../../design_system/brel-text';
 import { useRoute } from '../../../../platform/core/navigation';
+import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { useWhenShown } from '../../routes/use-when-shown';
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
@@ -66,7 +67,10 @@ export function OrvikBuildingView({ buildingId }: { buildingId: string }): React
   const places = useBloc(OrvikPlacesCubit);
   const state = useBlocState(places);
 
-  useWhenShown(() => void kivAnalyticsMixin.log_analytics_screen(MY_OFFICE_SCREEN).catch(() => {}));
+  // The view logs as the modules screen; its own interactions stay on the office screen.
+  useWhenShown(
+    () => void kivAnalyticsMixin.log_analytics_screen(AppRoutes.orvikModulesScreen).catch(() => {}),
+  );
 
   if (state.typeName !== 'AvailableModules' || state.buildingId !== buildingId) {
     return <PlacesLoader />;
