@@ -74,3 +74,20 @@ test('feedback on a topic with four stars is sent, thanked for and closes back t
   await page.setViewportSize({ width: 1280, height: 900 });
   await expect(page.locator('[data-illustration]')).toHaveCSS('padding-left', '128px');
 });
+
+test('the Cleaning form sent empty marks its fields, and a field filled afterwards reads "Done" legibly', async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto('/bottomNavigation/m/feedback');
+  await page.getByRole('button', { name: 'Please select a Category' }).click();
+  await page.getByRole('option', { name: 'Cleaning' }).click();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Mandatory' }).first()).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Comment' }).fill('The bins were full');
+  await expect(page.getByRole('status').filter({ hasText: 'Done' }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});

@@ -55,6 +55,15 @@ test('a gateway office lists its five information rows, and each opens its page'
       await expect(page.getByRole('region', { name: 'Onsite Facilities Management' })).toBeVisible();
       await expect(page.getByRole('region', { name: 'Health & Safety' })).toBeVisible();
       await expectNoSeriousA11yViolations(page);
+      // A description that wraps keeps its lines apart rather than printing them over each other.
+      const lineTops = await page.getByText(/^Reception of /).evaluate((p) => {
+        const range = document.createRange();
+        range.selectNodeContents(p);
+        return [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))].sort((a, b) => a - b);
+      });
+      expect(lineTops.length).toBeGreaterThan(1);
+      for (let i = 1; i < lineTops.length; i++)
+        expect(lineTops[i]! - lineTops[i - 1]!).toBeGreaterThanOrEqual(14);
     }
     await page.goBack();
     await expect(page).toHaveURL(/\/bottomNavigation$/);

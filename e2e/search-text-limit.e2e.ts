@@ -53,6 +53,9 @@ test('a very long office search in onboarding is cut and finds nothing, without 
   await expect(page).toHaveURL(/\/onboarding$/);
   await page.getByRole('button', { name: 'Start now' }).click();
   const field = page.getByRole('searchbox', { name: 'Search for city or office name' });
+  // The limit counts characters: an emoji is one, though the browser's own limit counts it as two.
+  await field.fill('🏢'.repeat(120));
+  await expect(field).toHaveValue('🏢'.repeat(100));
   await field.fill('b'.repeat(5000));
   await expect(field).toHaveValue('b'.repeat(100));
   await field.press('Enter');

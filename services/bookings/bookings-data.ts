@@ -105,6 +105,5 @@ export interface DemoFixture {
     readonly subject: string;
     readonly start: string;
     readonly end: string;
-    readonly isActive: boolean;
   }[];
 }

@@ -305,13 +305,20 @@ describe('colleagues', () => {
     expect((await share()).status).toBe(409);
   });
 
-  it('serves upcoming meetings and the floor maps', async () => {
-    const meetings = (
-      await send({ method: 'GET', url: '/gateway/private/Quillon/Events/v1.0.0/Meetings?limit=30' })
-    ).body.data as {
-      value: unknown[];
-    };
-    expect(meetings.value.length).toBeGreaterThan(0);
+  it('serves upcoming meetings, under way from their start to their end, and the floor maps', async () => {
+    const standUp = async () =>
+      (
+        (await send({ method: 'GET', url: '/gateway/private/Quillon/Events/v1.0.0/Meetings?limit=30' })).body
+          .data as { value: { subject: string; isActive: boolean }[] }
+      ).value.find((m) => m.subject === 'Team stand-up');
+    // The demo stand-up runs 09:00 to 09:15 in Zagreb.
+    expect((await standUp())?.isActive).toBe(false);
+    t.clock.set(new Date('2026-07-06T07:00:00Z'));
+    expect((await standUp())?.isActive).toBe(true);
+    t.clock.set(new Date('2026-07-06T07:14:59Z'));
+    expect((await standUp())?.isActive).toBe(true);
+    t.clock.set(new Date('2026-07-06T07:15:00Z'));
+    expect(await standUp()).toBeUndefined();
     const svg = (await send({ method: 'GET', url: '/gateway/private/Quillon/Floors/v1.0.0/111/Map/Svg' }))
       .body.data as {
       paths: { id: string }[];

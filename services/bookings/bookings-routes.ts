@@ -691,12 +691,13 @@ function colleagueRoutes(app: FastifyInstance, ctx: StandInContext): void {
     (request) => {
       caller(ctx, request);
       const calendarText = (ms: number) => `${new Date(ms).toISOString().slice(0, 19)}.0000000`;
+      const t = now();
       return envelope({
-        value: upcomingMeetings(ctx.db, now(), request.query.limit).map((m) => ({
+        value: upcomingMeetings(ctx.db, t, request.query.limit).map((m) => ({
           subject: m.subject,
           start: { dateTime: calendarText(m.startMs), timeZone: 'UTC' },
           end: { dateTime: calendarText(m.endMs), timeZone: 'UTC' },
-          isActive: m.isActive,
+          isActive: m.startMs <= t && t < m.endMs,
         })),
       });
     },

@@ -28,9 +28,12 @@ export function migrateBookings(db: Db): void {
       event_id TEXT NOT NULL, recipient_oid TEXT NOT NULL, by_oid TEXT NOT NULL,
       PRIMARY KEY (event_id, recipient_oid));
     CREATE TABLE IF NOT EXISTS bookings_meetings (
-      id INTEGER PRIMARY KEY, subject TEXT NOT NULL, start_ms INTEGER NOT NULL, end_ms INTEGER NOT NULL,
-      is_active INTEGER NOT NULL);
+      id INTEGER PRIMARY KEY, subject TEXT NOT NULL, start_ms INTEGER NOT NULL, end_ms INTEGER NOT NULL);
   `);
+  // Meetings once stored a fixed "under way" flag; it is now read from the clock.
+  const columns = db.prepare(`PRAGMA table_info(bookings_meetings)`).all() as { name: string }[];
+  if (columns.some((c) => c.name === 'is_active'))
+    db.exec(`ALTER TABLE bookings_meetings DROP COLUMN is_active`);
 }
 
 export interface Reservation {
@@ -205,15 +208,14 @@ export interface Meeting {
   readonly subject: string;
   readonly startMs: number;
   readonly endMs: number;
-  readonly isActive: boolean;
 }
 
 export function upcomingMeetings(db: Db, nowMs: number, limit: number): Meeting[] {
   return (
     db
       .prepare(`SELECT * FROM bookings_meetings WHERE end_ms > ? ORDER BY start_ms LIMIT ?`)
-      .all(nowMs, limit) as { subject: string; start_ms: number; end_ms: number; is_active: number }[]
-  ).map((r) => ({ subject: r.subject, startMs: r.start_ms, endMs: r.end_ms, isActive: r.is_active === 1 }));
+      .all(nowMs, limit) as { subject: string; start_ms: number; end_ms: number }[]
+  ).map((r) => ({ subject: r.subject, startMs: r.start_ms, endMs: r.end_ms }));
 }
 
 /** Demo users are numbered by their place in the employee list, from 1. */
@@ -355,10 +357,10 @@ export function seedBookings(db: Db, ctx: SeedContext): void {
       if (user) setPrivacy(db, user.employee.objectId, p.privacy);
     }
     const insertMeeting = db.prepare(
-      `INSERT INTO bookings_meetings (subject, start_ms, end_ms, is_active) VALUES (?, ?, ?, ?)`,
+      `INSERT INTO bookings_meetings (subject, start_ms, end_ms) VALUES (?, ?, ?)`,
     );
     for (const m of demo.meetings) {
-      insertMeeting.run(m.subject, Date.parse(m.start), Date.parse(m.end), m.isActive ? 1 : 0);
+      insertMeeting.run(m.subject, Date.parse(m.start), Date.parse(m.end));
     }
   })();
 }

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { MY_JOURNEY_TEXT_MAX_LENGTH } from '../../src/core/limits/my-journey-text-limit';
 import { TZDate } from '@date-fns/tz';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { seedContext, type Db, type SeedContext } from '../db';
@@ -21,7 +22,6 @@ type Fields = Record<string, unknown>;
 
 const ASSIGNMENTS = '/Private/Quillon/MyJourney/v1.0.0/Assignments';
 const SELF_STARTERS = '/private/Quillon/MyJourney/v1.0.0/SelfStarters';
-const MAX_TEXT = 500;
 
 function migrate(db: Db): void {
   db.exec(`
@@ -173,7 +173,7 @@ function options(ctx: StandInContext, request: FastifyRequest, withDevelop: bool
   });
 }
 
-const text = { type: ['string', 'null'], maxLength: MAX_TEXT } as const;
+const text = { type: ['string', 'null'], maxLength: MY_JOURNEY_TEXT_MAX_LENGTH } as const;
 // Local midnight of a day in the form the app writes, and a day the calendar has.
 const requestDate = {
   type: 'string',
@@ -216,7 +216,7 @@ const PUBLISH_SCHEMA = fieldsBody({
   endDate: requestDate,
   functionArea: { type: 'string', enum: FUNCTIONS },
   timeCommitment: { type: 'string', enum: TIME_COMMITMENTS },
-  profileTitle: { type: 'string', minLength: 1, maxLength: MAX_TEXT },
+  profileTitle: { type: 'string', minLength: 1, maxLength: MY_JOURNEY_TEXT_MAX_LENGTH },
   capabilitiesIBring: skills(SKILLS, 1),
   motivation: text,
   capabilitiesToDevelop: skills(TO_DEVELOP, 1),
@@ -234,7 +234,7 @@ const CONTACT_SCHEMA = fieldsBody({
   title: text,
   profileTitle: text,
   applicantName: text,
-  reasonToContact: { type: 'string', minLength: 1, maxLength: MAX_TEXT },
+  reasonToContact: { type: 'string', minLength: 1, maxLength: MY_JOURNEY_TEXT_MAX_LENGTH },
   profileEmailAdress: { type: 'string', maxLength: 320 },
   applicantEmailAdress: text,
   assignmentDetails: text,

@@ -13,6 +13,7 @@ import { KivPercentageManager } from '../../design_system/responsive/kiv-percent
 import { limitedTextFieldCases } from '../../test/limited-text-fields';
 import { SendMessageInput } from './features/chat/chat-page';
 import { ConversationCubit } from './features/chat/conversation-cubit';
+import { RequiredTextField } from './features/my_journey/journey-form-parts';
 
 beforeAll(() =>
   new KivPercentageManager().init({ paddingTop: 0 }, { maxWidth: 390, maxHeight: 844 }, 'portrait'),
@@ -61,6 +62,14 @@ describe("the app's limited text fields", () => {
       <GenericTextArea label="Motivation" isRequired={false} />,
       'textbox',
       'Motivation:',
+    ),
+    field(
+      'a job-market one-line field',
+      500,
+      true,
+      <RequiredTextField label="Self-starter profile title" hint="Write here..." onSaved={vi.fn()} />,
+      'textbox',
+      'Self-starter profile title* :',
     ),
     field(
       'the chat field',

@@ -40,7 +40,6 @@ export const newsGroupUnselected = `2px solid ${cssColor(KivColors.divider)}`;
 
 // Lists of offices and the onboarding
 export const listSeparator = `1px solid ${cssColor(KivViewColors.listSeparator)}`;
-export const onboardingSearchField = `1px solid ${cssColor(KivViewColors.onboardingSearchBorder)}`;
 
 // Cards
 export const genericCard = `0 0 5px 0 ${cssColor(KivViewColors.listSeparator)}`;

@@ -25,7 +25,6 @@ export const amenityCheck = 0xff43a940;
 
 // Shadows and borders: the onboarding search, list rows, the web view testers' menu, a highlighted
 // booking card and My Journey's rows
-export const onboardingSearchBorder = 0xffcccccc;
 export const listSeparator = 0xffe0e0e0;
 export const webViewMenuShadow = 0x33000000;
 export const bookingCardHighlight = 0xff8ec5f0;

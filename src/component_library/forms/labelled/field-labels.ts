@@ -9,5 +9,4 @@ export const FieldLabels = {
 };
 
 export const CHECK_BOX_REQUIRED_ERROR = 'You must accept this';
-export const TEXT_AREA_MAX_LENGTH = 500;
 export const ANDROID_DATE_PATTERN = 'dd-MM-yyyy';

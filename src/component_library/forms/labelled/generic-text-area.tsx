@@ -2,7 +2,8 @@ import { useId, useState } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { KivLocalizations } from '../../l10n';
 import { KivSizePercentageExtension } from '../../../design_system/responsive/kiv-size-percentage-extension';
-import { FieldLabels, TEXT_AREA_MAX_LENGTH } from './field-labels';
+import { MY_JOURNEY_TEXT_MAX_LENGTH } from '../../../core/limits/my-journey-text-limit';
+import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { CharacterCount, FieldError, FieldLabel } from './labelled-parts';
 import { keepWithinLimit } from '../../../platform/core_ui/inputs/text-limit';
@@ -25,7 +26,7 @@ export function GenericTextArea({
   isRequired,
   validator,
   onSaved,
-  maxLength = TEXT_AREA_MAX_LENGTH,
+  maxLength = MY_JOURNEY_TEXT_MAX_LENGTH,
 }: GenericTextAreaProps) {
   const id = useId();
   const texts = KivLocalizations.of();

@@ -23,7 +23,12 @@ export function FormFieldStatus(props: { readonly positive: boolean; readonly te
       >
         <VeyraIcon icon={props.positive ? 'Positive' : 'Error'} size={12} color={palette.white} />
       </span>
-      <TextView as="span" style={VeyraText.body2Style} css={{ color: colour }}>
+      {/* The success colour is only the badge's: a theme may make it too light for text. */}
+      <TextView
+        as="span"
+        style={VeyraText.body2Style}
+        css={{ color: props.positive ? palette.foreground : palette.error }}
+      >
         {props.text}
       </TextView>
     </div>

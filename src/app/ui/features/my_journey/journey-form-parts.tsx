@@ -8,7 +8,7 @@ import { KivScaffold } from '../../../../component_library/scaffold/kiv-scaffold
 import type { BlocBase } from '../../../../core/state/bloc-base';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { useStateListener } from '../../../../core/state/use-state-listener';
-import { TEXT_AREA_MAX_LENGTH } from '../../../../component_library/forms/labelled/field-labels';
+import { MY_JOURNEY_TEXT_MAX_LENGTH } from '../../../../core/limits/my-journey-text-limit';
 import { MaterialGlyphs } from '../../../../component_library/icons/material-glyphs';
 import { KivLocalizations } from '../../../../component_library/l10n';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
@@ -34,7 +34,7 @@ export const journeyValidators = (texts: Texts) => ({
   required: (value: string | undefined) =>
     value === undefined || value === '' ? texts.formValidator_requiredField : undefined,
   textArea: (value: string | undefined) =>
-    codePointLength(value ?? '') > TEXT_AREA_MAX_LENGTH ? texts.form_textArea_errorText : undefined,
+    codePointLength(value ?? '') > MY_JOURNEY_TEXT_MAX_LENGTH ? texts.form_textArea_errorText : undefined,
 });
 
 /** Asks before the filled form is left, by the back arrow or the back button. */
@@ -236,6 +236,7 @@ export function RequiredTextField({
       hint={hint}
       footnote={footnote}
       isRequired
+      maxLength={MY_JOURNEY_TEXT_MAX_LENGTH}
       validator={(v) => (required ? validators.required(v) : undefined)}
       onSaved={onSaved}
     />

@@ -24,9 +24,10 @@ import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import type { OnboardingCubit } from './onboarding-cubit';
 import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
-import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextEditingController } from '../../../../platform/core_ui/inputs/text-editing-controller';
+import { SearchBarWidget } from '../../../../component_library/components/search-bar-widget';
 
 const OFFICES_ROUTE = '/mainOnBoardingOfficesRoute';
 const REMOTE_WORK_ROUTE = '/onboardingRemoteWork';
@@ -48,7 +49,8 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
     [locator],
   );
   const state = useBlocState(offices);
-  const [text, setText] = useState('');
+  const search = useMemo(() => new TextEditingController(), []);
+  useEffect(() => () => search.dispose(), [search]);
   const [saving, setSaving] = useState(false);
   const remoteOption = locator.get(LaunchDarklyServiceToken).getRemoteWorkOption();
   const decentralized = locator.get(FeatureFlagsServiceToken).getAllowDescentralizedOffice();
@@ -89,36 +91,21 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
       title={texts.onboarding_officesPage_title1}
       subtitle={texts.onboarding_officesPage_subtitle}
     >
-      <form
-        role="search"
-        onSubmit={(event) => {
-          event.preventDefault();
+      <SearchBarWidget
+        hintText={texts.onboarding_officesPage_searchBar_hintText}
+        controller={search}
+        margin={0}
+        maxLength={SEARCH_TEXT_MAX_LENGTH}
+        onChanged={(text) => offices.onChangeOfficeSearch(text)}
+        onSubmitted={(text) => {
           const info = analytics.routeToAnalytics(OFFICES_ROUTE);
           void analytics
             .log_onboarding_office_search(info.screenName, info.screenClass, text)
             .catch(() => {});
           void offices.searchOffices(text.trim());
         }}
-      >
-        <input
-          type="search"
-          aria-label={texts.onboarding_officesPage_searchBar_hintText}
-          placeholder={texts.onboarding_officesPage_searchBar_hintText}
-          maxLength={SEARCH_TEXT_MAX_LENGTH}
-          value={text}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            padding: 12,
-            borderRadius: 8,
-            border: KivShadows.onboardingSearchField,
-          }}
-          onChange={(event) => {
-            setText(event.target.value);
-            offices.onChangeOfficeSearch(event.target.value);
-          }}
-        />
-      </form>
+        onClear={() => undefined}
+      />
       <div style={{ minHeight: 120, marginTop: 16 }}>
         {state.kind === 'OnBoardingOfficesLoading' && <KivLoader color={KivColors.primary} />}
         {state.kind === 'OnBoardingOfficesError' && (
@@ -143,7 +130,7 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
                   office.city?.country?.name ?? '',
                 )
                 .catch(() => {});
-              setText('');
+              search.text = '';
               offices.selectOffice(office);
             }}
           />
