@@ -10,11 +10,7 @@ afterEach(() => vi.useRealTimers());
 /** The week picker opened from the strip of the week that holds `day` (Monday 11 January 2027). */
 function openPicker(startsOnMonday: boolean, day = DateTime.local(2027, 1, 11)) {
   renderPlatform(
-    <WeekStrip
-      week={CalendarWeek.from(day, startsOnMonday)}
-      lastDate={null}
-      onSelected={() => undefined}
-    />,
+    <WeekStrip week={CalendarWeek.from(day, startsOnMonday)} lastDate={null} onSelected={() => undefined} />,
   );
   fireEvent.click(screen.getByRole('button', { name: /choose a week/ }));
   return screen.getByRole('dialog');
