@@ -5,6 +5,7 @@ import { deviceData } from './indexed-db';
 import {
   backOnlineAfterOfflineSignOut,
   logOutFromProfile,
+  setFlags,
   signIn,
   signInWithDefaultOffice,
   untilOfflineSignOutIsReady,
@@ -80,6 +81,46 @@ test('the browser’s push token follows the topics of the user signed in, and n
   await signIn(page, /Jonas Keller/);
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect.poll(() => pushTopics(page, request)).toEqual(['ctry-DE', 'employee', 'lang-en', 'office-4']);
+});
+
+test('a push token signed out offline follows none of its user’s topics once back online, then the next user’s only', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInWithDefaultOffice(page, request, {
+    officeId: 4,
+    employee: /Lena Brunner/,
+    flags: { push_notification_registration: true },
+  });
+  await expect
+    .poll(() => pushTopics(page, request))
+    .toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  await page.goto('/moreRoute');
+  const logOutButton = page.getByRole('button', { name: 'Log out' });
+  await expect(logOutButton).toBeVisible();
+  await untilOfflineSignOutIsReady(page);
+  await context.setOffline(true);
+  await logOutButton.click();
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  expect(await pushTopics(page, request)).toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  // Offline the gateway's logout, the push service and the welcome page's pictures cannot be reached.
+  pageErrors.splice(
+    0,
+    pageErrors.length,
+    ...pageErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
+  );
+  await backOnlineAfterOfflineSignOut(page);
+
+  // Nobody is signed in: the fresh document finishes the unsubscription.
+  await expect.poll(() => pushTopics(page, request)).toEqual([]);
+
+  await setFlags(request, 'remoteConfig', { default_office_id: 1, push_notification_registration: true });
+  await signIn(page, /Jonas Keller/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect.poll(() => pushTopics(page, request)).toEqual(['ctry-DE', 'employee', 'lang-en', 'office-1']);
 });
 
 // Oliver Grant's names, ids, e-mail and bookings, and the tokens his session sent.
