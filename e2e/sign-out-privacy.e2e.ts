@@ -5,10 +5,10 @@ import { deviceData } from './indexed-db';
 import {
   backOnlineAfterOfflineSignOut,
   logOutFromProfile,
+  logOutOfflineFromMorePage,
   setFlags,
   signIn,
   signInWithDefaultOffice,
-  untilOfflineSignOutIsReady,
 } from './sign-in';
 
 // Lena Brunner's name, object id, employee ids and e-mail, and a search only she made.
@@ -98,13 +98,7 @@ test('a push token signed out offline follows none of its user’s topics once b
   await expect
     .poll(() => pushTopics(page, request))
     .toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
-  await page.goto('/moreRoute');
-  const logOutButton = page.getByRole('button', { name: 'Log out' });
-  await expect(logOutButton).toBeVisible();
-  await untilOfflineSignOutIsReady(page);
-  await context.setOffline(true);
-  await logOutButton.click();
-  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  await logOutOfflineFromMorePage(page);
   expect(await pushTopics(page, request)).toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
   // Offline the gateway's logout, the push service and the welcome page's pictures cannot be reached.
   pageErrors.splice(
@@ -128,7 +122,6 @@ const OLIVER = ['Oliver', 'Grant', '1f2a3b4c5d04', 'Hx2mQ7wZp9Kv4Nt1', 'oliver.g
 
 test('a platform user who signs out offline leaves nothing for the next one, the SDK settings included', async ({
   page,
-  context,
   request,
   pageErrors,
 }) => {
@@ -157,13 +150,7 @@ test('a platform user who signs out offline leaves nothing for the next one, the
   );
   expect(leftOfOliver(await deviceData(page))).not.toEqual([]);
 
-  await page.goto('/moreRoute');
-  const logOutButton = page.getByRole('button', { name: 'Log out' });
-  await expect(logOutButton).toBeVisible();
-  await untilOfflineSignOutIsReady(page);
-  await context.setOffline(true);
-  await logOutButton.click();
-  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  await logOutOfflineFromMorePage(page);
   const after = await deviceData(page);
   expect(leftOfOliver(after)).toEqual([]);
   // His office and search choices went with him.
