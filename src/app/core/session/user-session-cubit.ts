@@ -324,17 +324,18 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       const isContractor = employee ? employee.isContractor === true : true;
       const isManager = employee?.isManager === true;
       const language = this.deps.userPreferences.preferences.language;
-      // The token follows this user's topics only, whatever an earlier user of the device left on it.
-      const held = this.deps.office.officeId;
+      // The token follows this user's topics only, whatever an earlier user of the device left on it;
+      // the office held now keeps its topic, whether this set-up or the office choice subscribes it.
+      const offices = new Set([officeId, this.deps.office.officeId]);
+      offices.delete(null);
+      offices.delete(undefined);
       await this.quietly('other push topics', () =>
         messaging.unsubscribeOtherTopics({
           countryCode,
           language,
           isContractor,
           isManager,
-          officeIds: [...new Set([officeId, held])].flatMap((id) =>
-            id === null || id === undefined ? [] : [String(id)],
-          ),
+          officeIds: [...offices].map(String),
         }),
       );
       await messaging.subscribeToCountryTopic(countryCode);
