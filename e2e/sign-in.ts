@@ -94,6 +94,17 @@ export async function untilOfflineSignOutIsReady(page: Page): Promise<void> {
     .toBeGreaterThan(0);
 }
 
+/** Goes offline on the more page, once its sign-out is ready, and taps "Log out". */
+export async function logOutOfflineFromMorePage(page: Page): Promise<void> {
+  await page.goto('/moreRoute');
+  const logOutButton = page.getByRole('button', { name: 'Log out' });
+  await expect(logOutButton).toBeVisible();
+  await untilOfflineSignOutIsReady(page);
+  await page.context().setOffline(true);
+  await logOutButton.click();
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+}
+
 /** Back online after an offline sign-out, the app starts a fresh document on the welcome page. */
 export async function backOnlineAfterOfflineSignOut(page: Page): Promise<void> {
   const fresh = page.waitForEvent('load');

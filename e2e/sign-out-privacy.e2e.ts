@@ -5,9 +5,10 @@ import { deviceData } from './indexed-db';
 import {
   backOnlineAfterOfflineSignOut,
   logOutFromProfile,
+  logOutOfflineFromMorePage,
+  setFlags,
   signIn,
   signInWithDefaultOffice,
-  untilOfflineSignOutIsReady,
 } from './sign-in';
 
 // Lena Brunner's name, object id, employee ids and e-mail, and a search only she made.
@@ -82,12 +83,45 @@ test('the browser’s push token follows the topics of the user signed in, and n
   await expect.poll(() => pushTopics(page, request)).toEqual(['ctry-DE', 'employee', 'lang-en', 'office-4']);
 });
 
+test('a push token signed out offline follows none of its user’s topics once back online, then the next user’s only', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInWithDefaultOffice(page, request, {
+    officeId: 4,
+    employee: /Lena Brunner/,
+    flags: { push_notification_registration: true },
+  });
+  await expect
+    .poll(() => pushTopics(page, request))
+    .toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  await logOutOfflineFromMorePage(page);
+  expect(await pushTopics(page, request)).toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  // Offline the gateway's logout, the push service and the welcome page's pictures cannot be reached.
+  pageErrors.splice(
+    0,
+    pageErrors.length,
+    ...pageErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
+  );
+  await backOnlineAfterOfflineSignOut(page);
+
+  // Nobody is signed in: the fresh document finishes the unsubscription.
+  await expect.poll(() => pushTopics(page, request)).toEqual([]);
+
+  await setFlags(request, 'remoteConfig', { default_office_id: 1, push_notification_registration: true });
+  await signIn(page, /Jonas Keller/);
+  await expect(page).toHaveURL(/\/bottomNavigation$/);
+  await expect.poll(() => pushTopics(page, request)).toEqual(['ctry-DE', 'employee', 'lang-en', 'office-1']);
+});
+
 // Oliver Grant's names, ids, e-mail and bookings, and the tokens his session sent.
 const OLIVER = ['Oliver', 'Grant', '1f2a3b4c5d04', 'Hx2mQ7wZp9Kv4Nt1', 'oliver.grant', 'res-demo-oliver'];
 
 test('a platform user who signs out offline leaves nothing for the next one, the SDK settings included', async ({
   page,
-  context,
   request,
   pageErrors,
 }) => {
@@ -116,13 +150,7 @@ test('a platform user who signs out offline leaves nothing for the next one, the
   );
   expect(leftOfOliver(await deviceData(page))).not.toEqual([]);
 
-  await page.goto('/moreRoute');
-  const logOutButton = page.getByRole('button', { name: 'Log out' });
-  await expect(logOutButton).toBeVisible();
-  await untilOfflineSignOutIsReady(page);
-  await context.setOffline(true);
-  await logOutButton.click();
-  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  await logOutOfflineFromMorePage(page);
   const after = await deviceData(page);
   expect(leftOfOliver(after)).toEqual([]);
   // His office and search choices went with him.

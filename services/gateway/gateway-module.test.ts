@@ -10,6 +10,7 @@ import { startGatewayTestServer, type GatewayTestServer } from './gateway-test-s
 
 const KEY = { 'ocp-apim-subscription-key': DEFAULT_GATEWAY_SUBSCRIPTION_KEY };
 const LENA_OID = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d01';
+const JONAS_OID = '5b1f0c2e-8a41-4d3f-9c6e-1f2a3b4c5d02';
 
 let t: GatewayTestServer;
 beforeEach(async () => {
@@ -123,6 +124,26 @@ describe('gateway endpoints', () => {
       payload: {},
     });
     expect(findPushToken(t.server.standIn.db, LENA_OID)).toBeUndefined();
+  });
+
+  it('keeps a device token for one user: the one who registered it last', async () => {
+    const register = async (employee: number, language: string) =>
+      send({
+        method: 'PUT',
+        url: '/gateway/Private/Quillon/Users/v1.0.0/',
+        headers: { ...KEY, authorization: `Bearer ${await t.mintToken(employee)}` },
+        payload: { ...pushBody, language },
+      });
+    // Lena's logout never arrived; Jonas signs in on the same device, then Lena again.
+    expect((await register(0, 'de-CH')).statusCode).toBe(200);
+    expect((await register(1, 'en')).statusCode).toBe(200);
+    const rows = () =>
+      t.server.standIn.db
+        .prepare(`SELECT object_id AS objectId, language FROM gateway_push_tokens WHERE token = ?`)
+        .all(pushBody.token);
+    expect(rows()).toEqual([{ objectId: JONAS_OID, language: 'en' }]);
+    await register(0, 'de-CH');
+    expect(rows()).toEqual([{ objectId: LENA_OID, language: 'de-CH' }]);
   });
 
   it('answers the identity bridge with a sign-in link', async () => {

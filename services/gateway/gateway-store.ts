@@ -16,18 +16,29 @@ export function migrateGateway(db: Db): void {
       token TEXT NOT NULL,
       language TEXT NOT NULL,
       updated_at TEXT NOT NULL
-    )
+    );
+    CREATE INDEX IF NOT EXISTS gateway_push_tokens_token ON gateway_push_tokens (token);
   `);
 }
 
+/**
+ * Registers the employee's device token. A device token belongs to one user: the device's earlier
+ * user, who signed out where the logout never arrived, stops getting notifications on it.
+ */
 export function savePushToken(db: Db, record: PushTokenRecord): void {
-  db.prepare(
-    `INSERT INTO gateway_push_tokens (object_id, mobile_os, token, language, updated_at)
-     VALUES (@objectId, @mobileOS, @token, @language, @updatedAt)
-     ON CONFLICT (object_id) DO UPDATE SET
-       mobile_os = excluded.mobile_os, token = excluded.token,
-       language = excluded.language, updated_at = excluded.updated_at`,
-  ).run(record);
+  db.transaction(() => {
+    db.prepare(`DELETE FROM gateway_push_tokens WHERE token = ? AND object_id <> ?`).run(
+      record.token,
+      record.objectId,
+    );
+    db.prepare(
+      `INSERT INTO gateway_push_tokens (object_id, mobile_os, token, language, updated_at)
+       VALUES (@objectId, @mobileOS, @token, @language, @updatedAt)
+       ON CONFLICT (object_id) DO UPDATE SET
+         mobile_os = excluded.mobile_os, token = excluded.token,
+         language = excluded.language, updated_at = excluded.updated_at`,
+    ).run(record);
+  })();
 }
 
 export function findPushToken(db: Db, objectId: string): PushTokenRecord | undefined {

@@ -1,6 +1,6 @@
 import type { ServiceLocator } from '../../core/di/service-locator';
 import type { Locale } from '../../core/locale/locale';
-import type { SessionMessaging } from '../core/session/session-collaborators';
+import type { SessionMessaging, SessionTopics } from '../core/session/session-collaborators';
 import type { NotificationTapActions } from './local-notification-service';
 import type { PushMessaging } from './push-messaging';
 
@@ -65,6 +65,10 @@ export class MessagingService implements SessionMessaging {
 
   async unsubscribeTopicsList(topics: readonly string[]): Promise<boolean> {
     return (await this.messaging()).unsubscribeTopicsList(topics);
+  }
+
+  async unsubscribeOtherTopics(kept: SessionTopics): Promise<void> {
+    await (await this.messaging()).unsubscribeOtherTopics(kept);
   }
 
   /** On sign-out: the device's token follows none of the topics of the user who leaves. */

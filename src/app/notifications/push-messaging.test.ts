@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Locale } from '../../core/locale/locale';
 import { Result } from '../../core/result/result';
 import { NotificationEntityType, type NotificationLocalEntity } from './notification-entity';
 import { LocalNotificationService, type LocalNotificationDevice } from './local-notification-service';
@@ -156,6 +157,57 @@ describe('PushMessaging topics', () => {
       topic === 'manager' ? Promise.reject(new Error('offline')) : leave(token, topic);
     await expect(service.unsubscribeAllTopics()).rejects.toThrow('push topics kept: manager');
     expect(fake.held).toEqual(new Set(['manager']));
+  });
+
+  it('leaves the topics another user left, keeping those of the session and of the office held', async () => {
+    const { service, fake } = setUp();
+    await service.configureNotifications();
+    for (const topic of ['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4', 'office-9'])
+      fake.held.add(topic);
+    // The office chosen at sign-in subscribed its topic first.
+    await service.subscribeToOfficeTopic(1);
+    const leave = fake.transport.unsubscribeFromTopic;
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked: string[] = [];
+    fake.transport.unsubscribeFromTopic = async (token, topic) => {
+      asked.push(topic);
+      await released;
+      return leave(token, topic);
+    };
+    const removing = service.unsubscribeOtherTopics({
+      countryCode: 'DE',
+      language: new Locale('en'),
+      isContractor: false,
+      isManager: false,
+      officeIds: ['9'],
+    });
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    // Another office chosen while the removal is under way: the caller does not wait, and its
+    // topic follows the removal rather than being undone by it.
+    await service.subscribeToOfficeTopic(4);
+    expect(fake.calls).not.toContain('+office-4');
+    release();
+    await removing;
+    await vi.waitFor(() => expect(fake.calls.at(-1)).toBe('+office-4'));
+    expect(fake.calls.filter((c) => c.startsWith('-')).sort()).toEqual(['-ctry-CH', '-manager', '-office-4']);
+    expect(fake.held).toEqual(new Set(['employee', 'lang-en', 'office-1', 'office-4', 'office-9']));
+  });
+
+  it('after a sign-out keeps none of the topics its session subscribed', async () => {
+    const { service, fake } = setUp();
+    await service.configureNotifications();
+    await service.subscribeToOfficeTopic(1);
+    await service.unsubscribeAllTopics();
+    fake.held.add('office-1');
+    await service.unsubscribeOtherTopics({
+      countryCode: 'DE',
+      language: new Locale('en'),
+      isContractor: true,
+      isManager: false,
+      officeIds: [],
+    });
+    expect(fake.held).toEqual(new Set());
   });
 
   it('leaves a list of topics one after another, waiting 100 ms before each', async () => {

@@ -15,9 +15,17 @@ import {
   type PushMessage,
 } from './push-message';
 import { BACKGROUND_PORT_NAME, type PushTransport } from './push-transport';
+import type { SessionTopics } from '../core/session/session-collaborators';
 
 export type UserType = 'employee' | 'manager' | 'contractor';
 const USER_TYPES: readonly UserType[] = ['manager', 'contractor', 'employee'];
+
+const countryTopic = (code: string) => `ctry-${code}`;
+const langTopic = (locale: Locale) => `lang-${locale.toLanguageTag()}`;
+const officeTopic = (id: string | number) => `office-${id}`;
+/** The user-type topics a user follows, in the order they are subscribed. */
+const userTypesOf = (isContractor: boolean, isManager: boolean): UserType[] =>
+  isManager ? ['employee', 'manager'] : [isContractor ? 'contractor' : 'employee'];
 
 export interface PushMessagingDeps {
   readonly transport: () => Promise<PushTransport>;
@@ -47,6 +55,10 @@ export class PushMessaging {
   private transport: PushTransport | null = null;
   /** The start under way, until it ends: topic calls made meanwhile follow it, once the token is known. */
   private starting: Promise<void> | null = null;
+  /** A removal of topics under way: topic calls made meanwhile follow it, so it undoes none of them. */
+  private removing: Promise<unknown> | null = null;
+  /** The topics this session subscribed, until a sign-out's unsubscription. */
+  private readonly sessionTopics = new Set<string>();
   private channel: Pick<BroadcastChannel, 'onmessage'> | null = null;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => Date;
@@ -139,35 +151,28 @@ export class PushMessaging {
   }
 
   subscribeToCountryTopic(code: string): Promise<boolean> {
-    return this.deps.registrationEnabled() ? this.subscribe(`ctry-${code}`) : Promise.resolve(false);
+    return this.deps.registrationEnabled() ? this.subscribe(countryTopic(code)) : Promise.resolve(false);
   }
 
   subscribeToLangTopic(locale: Locale): Promise<boolean> {
-    return this.deps.registrationEnabled()
-      ? this.subscribe(`lang-${locale.toLanguageTag()}`)
-      : Promise.resolve(false);
+    return this.deps.registrationEnabled() ? this.subscribe(langTopic(locale)) : Promise.resolve(false);
   }
 
   unsubscribeFromLangTopic(locale: Locale): Promise<boolean> {
-    return this.unsubscribe(`lang-${locale.toLanguageTag()}`);
+    return this.unsubscribe(langTopic(locale));
   }
 
   async subscribeToOfficeTopic(id: string | number): Promise<void> {
-    if (this.deps.registrationEnabled()) await this.subscribe(`office-${id}`);
+    if (this.deps.registrationEnabled()) await this.subscribe(officeTopic(id));
   }
 
   async unsubscribeFromOfficeTopic(id: string | number): Promise<void> {
-    await this.unsubscribe(`office-${id}`);
+    await this.unsubscribe(officeTopic(id));
   }
 
   async updateUserTopic(isContractor: boolean, isManager: boolean): Promise<void> {
     await this.unsuscribeAllUserTopics();
-    if (isManager) {
-      await this.subscribeToUserTopic('employee');
-      await this.subscribeToUserTopic('manager');
-    } else {
-      await this.subscribeToUserTopic(isContractor ? 'contractor' : 'employee');
-    }
+    for (const type of userTypesOf(isContractor, isManager)) await this.subscribeToUserTopic(type);
   }
 
   subscribeToUserTopic(type: UserType): Promise<boolean> {
@@ -200,16 +205,54 @@ export class PushMessaging {
    * subscribed it, and fails when it could not. It waits for no start: a permission prompt left
    * unanswered must not hold up a sign-out.
    */
-  async unsubscribeAllTopics(): Promise<void> {
-    const token = this.token ?? (await this.getToken());
-    const transport = this.transport;
-    if (token === null || transport === null) return;
-    const topics = await transport.getTopics(token);
-    const outcomes = await Promise.allSettled(
-      topics.map((topic) => transport.unsubscribeFromTopic(token, topic)),
+  unsubscribeAllTopics(): Promise<void> {
+    this.sessionTopics.clear();
+    return this.removeTopics(
+      async () => this.token ?? (await this.getToken()),
+      () => true,
     );
-    const kept = topics.filter((_, i) => outcomes[i]?.status === 'rejected');
-    if (kept.length > 0) throw new Error(`push topics kept: ${kept.join(', ')}`);
+  }
+
+  /**
+   * Before a session subscribes its topics: unsubscribes every other topic the token holds, those a
+   * sign-out could not reach among them. Its own topics, the office's and any this session asked for
+   * stay, so an office chosen meanwhile keeps its topic.
+   */
+  unsubscribeOtherTopics(kept: SessionTopics): Promise<void> {
+    const own = new Set([
+      countryTopic(kept.countryCode),
+      langTopic(kept.language),
+      ...userTypesOf(kept.isContractor, kept.isManager),
+      ...kept.officeIds.map(officeTopic),
+    ]);
+    return this.removeTopics(
+      async () => this.token,
+      (topic) => !own.has(topic) && !this.sessionTopics.has(topic),
+    );
+  }
+
+  private removeTopics(
+    tokenOf: () => Promise<string | null>,
+    removed: (topic: string) => boolean,
+  ): Promise<void> {
+    const run = (async () => {
+      const token = await tokenOf();
+      const transport = this.transport;
+      if (token === null || transport === null) return;
+      const topics = (await transport.getTopics(token)).filter(removed);
+      const outcomes = await Promise.allSettled(
+        topics.map((topic) => transport.unsubscribeFromTopic(token, topic)),
+      );
+      const kept = topics.filter((_, i) => outcomes[i]?.status === 'rejected');
+      if (kept.length > 0) throw new Error(`push topics kept: ${kept.join(', ')}`);
+    })();
+    const gate: Promise<unknown> = run
+      .catch(() => undefined)
+      .finally(() => {
+        if (this.removing === gate) this.removing = null;
+      });
+    this.removing = gate;
+    return run;
   }
 
   manageNotification(message: PushMessage, fromState: FromState): void {
@@ -269,10 +312,12 @@ export class PushMessaging {
   }
 
   private subscribe(topic: string): Promise<boolean> {
+    if (topic !== '') this.sessionTopics.add(topic);
     return this.topicCall(topic, (t, token) => t.subscribeToTopic(token, topic));
   }
 
   private unsubscribe(topic: string): Promise<boolean> {
+    this.sessionTopics.delete(topic);
     return this.topicCall(topic, (t, token) => t.unsubscribeFromTopic(token, topic));
   }
 
@@ -281,11 +326,12 @@ export class PushMessaging {
     call: (transport: PushTransport, token: string) => Promise<void>,
   ): Promise<boolean> {
     if (topic === '') return false;
-    const starting = this.starting;
-    if (this.token === null && starting !== null) {
-      // Made while push starts, the permission asked say: it follows once the token is known, and
-      // the caller, an office choice say, does not wait for that answer.
-      void starting.then(() => this.topicCall(topic, call));
+    // Made while push starts (the permission asked, say) or while topics are removed: it follows
+    // once the token is known and the removal is over, and the caller, an office choice say, does
+    // not wait for that.
+    const before = this.removing ?? (this.token === null ? this.starting : null);
+    if (before !== null) {
+      void before.then(() => this.topicCall(topic, call));
       return false;
     }
     if (this.token === null || this.transport === null) return false;

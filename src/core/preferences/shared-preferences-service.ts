@@ -25,6 +25,8 @@ export const PreferenceKeys = {
   fcmDemoToken: 'fcmDemoToken',
   officeCity: 'officeCityKey',
   showRegistration: 'showRegistrationKey',
+  /** Set while the device's push token may still follow topics of a user who signed out. */
+  pushTopicsLeft: 'pushTopicsLeftKey',
 } as const;
 
 /**

@@ -40,6 +40,15 @@ export interface SessionSpaceFilters {
   setInitialFilters(): void | Promise<void>;
 }
 
+/** What the topics of a signed-in user are made from; the office ids as decimal text. */
+export interface SessionTopics {
+  readonly countryCode: string;
+  readonly language: Locale;
+  readonly isContractor: boolean;
+  readonly isManager: boolean;
+  readonly officeIds: readonly string[];
+}
+
 /** The messaging service's part the session uses. */
 export interface SessionMessaging {
   /** The push registration token held in memory. */
@@ -50,6 +59,10 @@ export interface SessionMessaging {
   updateUserTopic(isContractor: boolean, isManager: boolean): Promise<void>;
   subscribeToLangTopic(locale: Locale): Promise<unknown>;
   subscribeToOfficeTopic(officeId: string): Promise<void>;
+  /** Unsubscribes every topic the push token holds but the given ones and those this session asked for. */
+  unsubscribeOtherTopics(kept: SessionTopics): Promise<void>;
+  /** Unsubscribes every topic the push token holds; fails when some stay. */
+  unsubscribeAllTopics(): Promise<void>;
 }
 
 // A type, not an interface, so that it passes as the gateway client's JSON object.
@@ -86,4 +99,6 @@ export const noMessaging: SessionMessaging = {
   updateUserTopic: async () => {},
   subscribeToLangTopic: async () => {},
   subscribeToOfficeTopic: async () => {},
+  unsubscribeOtherTopics: async () => {},
+  unsubscribeAllTopics: async () => {},
 };

@@ -19,6 +19,12 @@ import {
   DexiePreferenceBox,
   UserPreferenceLocalDataSourceImp,
 } from '../../ui/features/user_preferences/user-preference-local-data-source';
+import { MemoryPreferencesStore } from '../../../core/preferences/memory-preferences-store';
+import {
+  PreferenceKeys,
+  SharedPreferencesService,
+} from '../../../core/preferences/shared-preferences-service';
+import { pushTopicsLeft } from './left-push-topics';
 import { DEVICE_PREFERENCE_KEYS, clearSignedOutUserData } from './signed-out-user-data';
 
 describe('clearSignedOutUserData', () => {
@@ -62,7 +68,7 @@ describe('clearSignedOutUserData', () => {
       newsGroups: { deleteNewsGroups: vi.fn(async () => {}) },
       bookings: { deleteData: vi.fn(async () => {}) },
       userPreferences: preferences,
-      preferences: { deleteAllExcept: vi.fn(async () => {}) },
+      preferences: { deleteAllExcept: vi.fn(async () => {}), setBool: vi.fn() },
       platformCaches: [{ clear: vi.fn(async () => {}) }],
       platformSdk: { signOut: vi.fn(async () => {}) },
     };
@@ -84,4 +90,35 @@ describe('clearSignedOutUserData', () => {
     expect(await local.getNotifications()).toEqual([]);
     expect(notifications.state.status).toBe('initial');
   });
+
+  it.each([
+    ['reaches the push service', async () => {}, false],
+    ['cannot reach the push service', () => Promise.reject(new Error('Failed to fetch')), true],
+  ])(
+    'a sign-out that %s leaves the mark of left push topics accordingly, whatever the clearing removes',
+    async (_name, unsubscribeAllTopics, left) => {
+      const device = new MemoryPreferencesStore();
+      device.data.set(PreferenceKeys.officeCity, 'Basel');
+      SharedPreferencesService.resetForTesting();
+      const preferences = await SharedPreferencesService.getInstance(device);
+      const none = async () => {};
+      await clearSignedOutUserData({
+        notifications: { clearNotifications: none, unsubscribeAllTopics },
+        employee: { deleteEmployee: none },
+        newsGroups: { deleteNewsGroups: none },
+        bookings: { deleteData: none },
+        userPreferences: { resetChoices: () => {}, settled: none },
+        preferences,
+        platformCaches: [],
+        platformSdk: { signOut: none },
+      });
+
+      // As the next start reads the device.
+      SharedPreferencesService.resetForTesting();
+      const next = await SharedPreferencesService.getInstance(device);
+      SharedPreferencesService.resetForTesting();
+      expect(pushTopicsLeft(next)).toBe(left);
+      expect(next.officeCity).toBe('');
+    },
+  );
 });

@@ -5,6 +5,7 @@ import {
 } from '../../../core/preferences/shared-preferences-service';
 import type { ResourceFiles } from '../../../platform/core/utils/persistent-cache';
 import { VeyraPreferenceKeys } from '../../../platform/core/utils/veyra-shared-preferences';
+import { unsubscribeAllTopicsMarked } from './left-push-topics';
 
 /** Settings of the device rather than of its user: they outlive a sign-out. */
 export const DEVICE_PREFERENCE_KEYS: readonly string[] = [
@@ -16,6 +17,7 @@ export const DEVICE_PREFERENCE_KEYS: readonly string[] = [
   PreferenceKeys.showRegistration,
   PreferenceKeys.spotifyInterstitial,
   PreferenceKeys.fcmDemoToken,
+  PreferenceKeys.pushTopicsLeft,
   VeyraPreferenceKeys.wasLocationHintShown,
 ];
 
@@ -28,7 +30,7 @@ export interface SignedOutUserDataStores {
   readonly notifications: { clearNotifications(): Promise<void>; unsubscribeAllTopics(): Promise<void> };
   /** The user preferences: the language stays, the user's choices go back to a new user's. */
   readonly userPreferences: { resetChoices(): void; settled(): Promise<void> };
-  readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept'>;
+  readonly preferences: Pick<SharedPreferencesService, 'deleteAllExcept' | 'setBool'>;
   /** The platform's cached resources and files, recent searches among them. */
   readonly platformCaches: readonly Pick<ResourceFiles, 'clear'>[];
   /** The platform SDK: its sign-in and the settings it keeps per user. */
@@ -48,7 +50,7 @@ export async function clearSignedOutUserData(stores: SignedOutUserDataStores): P
     ['news groups', () => stores.newsGroups.deleteNewsGroups()],
     ['booking data', () => stores.bookings.deleteData({ officeIncluded: true })],
     ['notifications', () => stores.notifications.clearNotifications()],
-    ['push topics', () => stores.notifications.unsubscribeAllTopics()],
+    ['push topics', () => unsubscribeAllTopicsMarked(stores.notifications, stores.preferences)],
     ['preferences', () => stores.preferences.deleteAllExcept(DEVICE_PREFERENCE_KEYS)],
     ...stores.platformCaches.map((cache): [string, () => Promise<void>] => [
       'platform caches',

@@ -8,7 +8,12 @@ import { AuthorityUnreachableError } from '../token/authority-unreachable-error'
 import { UnreadableTokenError } from '../token/unreadable-token-error';
 import { unsignedJwt } from '../token/testing/unsigned-jwt';
 import { SessionAccount } from './session-account';
-import { InMemoryUserPreferences, type EmployeeEntity, type SessionMessaging } from './session-collaborators';
+import {
+  InMemoryUserPreferences,
+  type EmployeeEntity,
+  type SessionMessaging,
+  type SessionTopics,
+} from './session-collaborators';
 import { UserSessionCubit, type UserSessionDependencies } from './user-session-cubit';
 import { ActiveSession, InactiveSession } from './user-session-state';
 
@@ -39,6 +44,8 @@ interface Options {
   tabStore?: Map<string, string>;
   /** The store fails to read, or to delete, the token. */
   failing?: { read?: boolean; delete?: boolean };
+  /** The device's preferences as stored. */
+  devicePreferences?: Map<string, boolean>;
 }
 
 function setUp(options: Options = {}) {
@@ -68,12 +75,16 @@ function setUp(options: Options = {}) {
     updateUserTopic: spy('userTopic', async (_contractor: boolean, _manager: boolean) => {}),
     subscribeToLangTopic: spy('langTopic', async (_l: Locale) => {}),
     subscribeToOfficeTopic: spy('officeTopic', async (_id: string) => {}),
+    unsubscribeOtherTopics: spy('otherTopics', async (_kept: SessionTopics) => {}),
+    unsubscribeAllTopics: spy('allTopics', async () => {}),
     ...options.messaging,
   };
+  const values = options.devicePreferences ?? new Map<string, boolean>();
   const preferences = {
     checkAppFirstRun: options.firstRun ?? false,
     deleteAllPreferences: spy('deleteAllPreferences', async () => {}),
-    setBool: spy('setBool', (_key: string, _value: boolean) => {}),
+    getBool: (key: string, fallback: boolean) => values.get(key) ?? fallback,
+    setBool: spy('setBool', (key: string, value: boolean) => void values.set(key, value)),
   };
   const deps = {
     getLocalAccessToken: {
@@ -198,6 +209,15 @@ describe('UserSessionCubit', () => {
     expect(messaging.updateUserTopic).toHaveBeenCalledWith(false, true);
     expect(messaging.subscribeToOfficeTopic).toHaveBeenCalledWith('42');
     expect(traced(s)).toContain('Configure Notifications');
+    // The token keeps none of the topics another user left on it.
+    expect(messaging.unsubscribeOtherTopics).toHaveBeenCalledWith({
+      countryCode: 'CH',
+      language: new Locale('de', 'CH'),
+      isContractor: false,
+      isManager: true,
+      officeIds: ['42'],
+    });
+    expect(s.calls.indexOf('otherTopics')).toBeLessThan(s.calls.indexOf('countryTopic'));
     expect(gateway.putUserFSMToken).toHaveBeenCalledWith({
       mobileOS: 'iOS',
       token: 'push-1',
@@ -230,7 +250,34 @@ describe('UserSessionCubit', () => {
     expect(s.messaging.updateUserTopic).toHaveBeenCalledWith(false, true);
     expect(s.messaging.subscribeToOfficeTopic).not.toHaveBeenCalled();
     expect(traced(s)).not.toContain('Configure Notifications');
+    // The office the app holds keeps its topic; the office choice subscribes it.
+    expect(s.messaging.unsubscribeOtherTopics).toHaveBeenCalledWith(
+      expect.objectContaining({ countryCode: 'CH', officeIds: ['42'] }),
+    );
+    expect(s.calls.indexOf('otherTopics')).toBeLessThan(s.calls.indexOf('countryTopic'));
   });
+
+  it.each([
+    ['reaches the push service', async () => {}, false],
+    ['cannot reach the push service', () => Promise.reject(new Error('offline')), true],
+  ])(
+    'at a start after a sign-out that left push topics, unsubscribes them all when it %s',
+    async (_name, unsubscribe, markLeft) => {
+      const devicePreferences = new Map([[PreferenceKeys.pushTopicsLeft, true]]);
+      const unsubscribeAllTopics = vi.fn(unsubscribe);
+      const s = setUp({ stored: null, devicePreferences, messaging: { unsubscribeAllTopics } });
+      await s.cubit.checkUserSession();
+      await settle();
+      expect(s.cubit.state).toEqual(new InactiveSession());
+      expect(unsubscribeAllTopics).toHaveBeenCalledTimes(1);
+      expect(devicePreferences.get(PreferenceKeys.pushTopicsLeft)).toBe(markLeft);
+
+      // The next start tries again only while the mark stays.
+      const next = setUp({ stored: null, devicePreferences });
+      await next.cubit.checkUserSession();
+      expect(next.messaging.unsubscribeAllTopics).toHaveBeenCalledTimes(markLeft ? 1 : 0);
+    },
+  );
 
   it('deletes a token left from an earlier installation at the first launch', async () => {
     const s = setUp({ firstRun: true });
@@ -317,14 +364,8 @@ describe('UserSessionCubit', () => {
     failing.read = true;
     unreadable.calls.length = 0;
     expect(await unreadable.cubit.signOutUser()).toBe(true);
-    expect(unreadable.calls).toEqual([
-      'logout',
-      'setBool',
-      'setBool',
-      'deleteToken',
-      'msalSignOut',
-      'clearUserData',
-    ]);
+    // Without the token the logout would reach the gateway without a bearer: it is left out.
+    expect(unreadable.calls).toEqual(['setBool', 'setBool', 'deleteToken', 'msalSignOut', 'clearUserData']);
     expect(unreadable.cubit.state).toEqual(new InactiveSession());
     expect(unreadable.stored()).toBeNull();
 
@@ -333,7 +374,13 @@ describe('UserSessionCubit', () => {
     await settle();
     kept.calls.length = 0;
     expect(await kept.cubit.signOutUser()).toBe(false);
-    expect(kept.calls).toEqual(['logout', 'setBool', 'setBool', 'deleteToken']);
+    // The logout made the gateway forget the push token of a session that goes on: it is sent again.
+    expect(kept.calls).toEqual(['logout', 'setBool', 'setBool', 'deleteToken', 'putFsm']);
+    expect(kept.deps.gateway.putUserFSMToken).toHaveBeenLastCalledWith({
+      mobileOS: 'iOS',
+      token: 'push-1',
+      language: 'de-CH',
+    });
     expect(kept.cubit.state).toEqual(new ActiveSession());
     expect(kept.stored()).not.toBeNull();
   });

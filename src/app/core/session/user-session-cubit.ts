@@ -32,6 +32,7 @@ import {
 } from './user-session-state';
 import { clearSessionMarker } from './start-marker';
 import { sessionAccount, type SessionAccount } from './session-account';
+import { pushTopicsLeft, unsubscribeAllTopicsMarked } from './left-push-topics';
 import type { SessionTabs } from './session-tabs';
 
 // The watch of the origin's other tabs loads with the first session a tab serves, not with the first
@@ -80,7 +81,7 @@ export interface UserSessionDependencies {
   readonly gateway: SessionGateway;
   readonly preferences: Pick<
     SharedPreferencesService,
-    'checkAppFirstRun' | 'deleteAllPreferences' | 'setBool'
+    'checkAppFirstRun' | 'deleteAllPreferences' | 'getBool' | 'setBool'
   >;
   readonly auth: Pick<MsalAuthService, 'getCurrentAccount' | 'signOut'>;
   readonly telemetry: Pick<
@@ -166,6 +167,11 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       preferences.checkAppFirstRun = false;
       await this.deps.deleteAccessToken.call();
     }
+    // A sign-out that could not reach the push service left its user's topics on the token.
+    if (pushTopicsLeft(preferences))
+      void this.quietly('push topics left', () =>
+        unsubscribeAllTopicsMarked(this.deps.messaging, preferences),
+      );
 
     await this.timed(SessionTraces.getAccount, async () => {
       try {
@@ -319,12 +325,26 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     await this.quietly('notifications', async () => {
       await messaging.configureNotifications();
       void this.sendFSMToken();
-      await messaging.subscribeToCountryTopic(countryCode);
-      await messaging.updateUserTopic(
-        employee ? employee.isContractor === true : true,
-        employee?.isManager === true,
+      const isContractor = employee ? employee.isContractor === true : true;
+      const isManager = employee?.isManager === true;
+      const language = this.deps.userPreferences.preferences.language;
+      // The token follows this user's topics only, whatever an earlier user of the device left on it;
+      // the office held now keeps its topic, whether this set-up or the office choice subscribes it.
+      const offices = new Set([officeId, this.deps.office.officeId]);
+      offices.delete(null);
+      offices.delete(undefined);
+      await this.quietly('other push topics', () =>
+        messaging.unsubscribeOtherTopics({
+          countryCode,
+          language,
+          isContractor,
+          isManager,
+          officeIds: [...offices].map(String),
+        }),
       );
-      await messaging.subscribeToLangTopic(this.deps.userPreferences.preferences.language);
+      await messaging.subscribeToCountryTopic(countryCode);
+      await messaging.updateUserTopic(isContractor, isManager);
+      await messaging.subscribeToLangTopic(language);
       if (officeId !== null) await messaging.subscribeToOfficeTopic(String(officeId));
     });
     if (officeId !== null) void this.trace(started, SessionTraces.configureNotifications);
@@ -356,16 +376,24 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     const stored = await this.deps.getLocalAccessToken.call();
     // What another tab signed in since is not this tab's to sign out; a token the store cannot read
     // is no sign of another tab, so the sign-out ends it as its own.
-    if (!(stored.error instanceof UnreadableTokenError) && !this.account.owns(stored.data)) return true;
-    try {
-      await this.deps.gateway.patchUserFSMToken();
-    } catch (e) {
-      TvLog.e(e);
+    const unreadable = stored.error instanceof UnreadableTokenError;
+    if (!unreadable && !this.account.owns(stored.data)) return true;
+    // Without the token the call carries no bearer, and the gateway would refuse it.
+    if (!unreadable) {
+      try {
+        await this.deps.gateway.patchUserFSMToken();
+      } catch (e) {
+        TvLog.e(e);
+      }
     }
     this.deps.preferences.setBool(PreferenceKeys.showRegistration, true);
     this.deps.preferences.setBool(PreferenceKeys.spotifyInterstitial, true);
     // First, so that a tab closed before the end still ends the other tabs' session at their next request.
-    if (!(await this.deps.deleteAccessToken.call()).isSuccess) return false;
+    if (!(await this.deps.deleteAccessToken.call()).isSuccess) {
+      // The gateway forgot the push token with the logout; the session goes on, so it learns it again.
+      void this.sendFSMToken();
+      return false;
+    }
     try {
       await this.deps.auth.signOut();
     } catch (e) {
