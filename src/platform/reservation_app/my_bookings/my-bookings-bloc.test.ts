@@ -44,10 +44,15 @@ const WEEK = [
   booking('desk2', 'desk', '2027-01-08T08:00:00', '2027-01-08T18:00:00'),
 ];
 
-function setup(options: { week?: object[]; group?: object[] } = {}) {
+type Search = { reservedFrom: string; reservedTo: string; entityTypeConfigName?: string };
+
+function setup(options: { week?: object[] | ((search: Search) => object[]); group?: object[] } = {}) {
   const { api, sent } = fakePlatformApi((request) => {
-    if (request.path.endsWith('/my-reservation/search'))
-      return { status: 200, body: JSON.stringify({ items: options.week ?? WEEK }) };
+    if (request.path.endsWith('/my-reservation/search')) {
+      const week = options.week ?? WEEK;
+      const items = typeof week === 'function' ? week(request.body as Search) : week;
+      return { status: 200, body: JSON.stringify({ items }) };
+    }
     if (request.path.endsWith('/reservation/search'))
       return { status: 200, body: JSON.stringify({ items: options.group ?? [] }) };
     if (request.path.endsWith('/check-in'))
@@ -129,6 +134,51 @@ describe('MyBookingsBloc', () => {
     await settle();
     await settle();
     expect(searches('/my-reservation/search').length).toBe(before + 3);
+  });
+
+  // Each week answers its own bookings, of the type asked for; both weeks have desks.
+  const NEXT_WEEK = [
+    booking('next-desk', 'desk', '2027-01-12T08:00:00', '2027-01-12T18:00:00'),
+    booking('next-room', 'room', '2027-01-13T10:00:00', '2027-01-13T11:00:00'),
+  ];
+  const byWeek = (search: Search) =>
+    (new Date(search.reservedFrom) < new Date('2027-01-11T00:00:00') ? WEEK : NEXT_WEEK).filter(
+      (r) =>
+        search.entityTypeConfigName === undefined ||
+        r.entity.entityTypeConfigName === search.entityTypeConfigName,
+    );
+
+  it.each([
+    ['All', undefined, ['next-desk', 'next-room'], ['ended', 'desk', 'room', 'desk2']],
+    ['desk', 'desk', ['next-desk'], ['desk', 'desk2']],
+  ])('loads each new week once with the type kept (%s), forward and back', async (_, type, next, back) => {
+    const { bloc, searches } = setup({ week: byWeek });
+    await start(bloc);
+    if (type !== undefined) {
+      bloc.selectedType.add(bloc.typeSelection.value!.value!.all.find((t) => t.configName === type)!);
+      await vi.waitFor(() => expect(bloc.reservations.value!.map((r) => r.identifier)).toEqual(back));
+    }
+    const steps: Array<[number, string, string, string[]]> = [
+      [13, '2027-01-11T00:00:00', '2027-01-18T00:00:00', next],
+      [6, '2027-01-04T00:00:00', '2027-01-11T00:00:00', back],
+    ];
+    for (const [day, from, to, ids] of steps) {
+      const before = searches('/my-reservation/search').length;
+      bloc.selectWeek(weekOf(DateTime.local(2027, 1, day), 1));
+      await vi.waitFor(() => expect(bloc.reservations.value!.map((r) => r.identifier)).toEqual(ids));
+      await settle();
+      // The week's types, then its bookings of the type kept.
+      const sent = searches('/my-reservation/search')
+        .slice(before)
+        .map((r) => r.body as Search);
+      expect(sent).toHaveLength(2);
+      for (const body of sent) {
+        expect(new Date(body.reservedFrom).toString()).toBe(new Date(from).toString());
+        expect(new Date(body.reservedTo).toString()).toBe(new Date(to).toString());
+      }
+      expect(sent.map((b) => b.entityTypeConfigName)).toEqual([undefined, type]);
+      expect(bloc.typeSelection.value!.value!.selected?.configName ?? undefined).toBe(type);
+    }
   });
 
   it('adds the other members of a group someone else organised, and searches nothing without one', async () => {
