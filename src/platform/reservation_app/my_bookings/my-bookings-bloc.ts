@@ -95,7 +95,7 @@ export function weekOf(day: DateTime, firstDayOfWeek: number): CalendarWeek {
   return CalendarWeek.from(day, firstDayOfWeek !== 0);
 }
 
-/** The week a type was selected in, and the type. */
+/** The week shown and the type selected in it: the week's bookings load once for each new pair. */
 export type WeekAndType = readonly [CalendarWeek | null, ReservationEntityType];
 
 function parseView(raw: string | null): MyBookingsView {
