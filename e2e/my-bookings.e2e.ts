@@ -2,8 +2,14 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
-import { atTenPastTen, catchUpWithStandIn, openBookingsTab as openTab } from './reservation-start';
+import {
+  atTenPastTen,
+  zurichTime,
+  catchUpWithStandIn,
+  openBookingsTab as openTab,
+} from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
+import { startBrowserClockAt } from './test-clock';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -163,3 +169,100 @@ test.describe('in Tokyo', () => {
     await expectNoSeriousA11yViolations(page);
   });
 });
+
+/** The list as the user reads it: each day heading with the text of the cards under it. */
+async function bookingList(page: Page): Promise<Array<{ day: string; cards: string[] }>> {
+  return page.locator('h3, [data-booking-card]').evaluateAll((nodes) => {
+    const days: Array<{ day: string; cards: string[] }> = [];
+    for (const node of nodes) {
+      if (node.tagName === 'H3') days.push({ day: node.textContent ?? '', cards: [] });
+      else days.at(-1)?.cards.push((node.textContent ?? '').replace(/\s+/g, ' ').trim());
+    }
+    return days;
+  });
+}
+
+/** The day calendar's selected day and the titles of its bookings. */
+async function calendarDay(page: Page): Promise<{ day: string; tiles: string[] }> {
+  const day = await page.locator('[data-week-day-picker] [aria-pressed="true"]').textContent();
+  const tiles = await page
+    .locator('[data-day-calendar]')
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  return { day: day ?? '', tiles };
+}
+
+/** The week of `key` moved by `weeks`, as the address names it. */
+function weekKeyPlus(key: string, weeks: number): string {
+  const day = new Date(`${key}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + 7 * weeks);
+  return day.toISOString().slice(0, 10);
+}
+
+for (const zone of [
+  // 10:05 in Zurich; 05:00 there is still the evening before in New York.
+  { timezoneId: 'Europe/Zurich', hours: 10, minutes: 5 },
+  { timezoneId: 'America/New_York', hours: 5, minutes: 0 },
+]) {
+  test.describe(`in ${zone.timezoneId}`, () => {
+    test.use({ timezoneId: zone.timezoneId });
+
+    test('each week the arrows reach lists the bookings its own address lists, in the list and the calendar', async ({
+      page,
+      request,
+    }) => {
+      const at = zurichTime(zone.hours, zone.minutes);
+      expect((await request.put('/__test/clock', { data: { now: at.toISOString() } })).ok()).toBe(true);
+      await startBrowserClockAt(page, at);
+      await serveAsPlacesOffice(page, 4);
+      await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+      await page.goto('/m/reservation?tab=my-bookings');
+      await page.getByRole('button', { name: 'Consent' }).click();
+      if (zone.timezoneId !== 'Europe/Zurich') {
+        const mismatch = page.getByRole('dialog').filter({ hasText: 'Timezone mismatch' });
+        // Remembered: the addresses below open without asking again.
+        await mismatch.getByRole('button', { name: "Don't ask again" }).click();
+        await expect(mismatch).toHaveCount(0);
+      }
+      await expect(page).toHaveURL(/[?&]week=\d{4}-\d{2}-\d{2}/);
+      const current = new URL(page.url()).searchParams.get('week')!;
+      const strip = page.locator('[data-week-strip]');
+
+      // What each week's own address shows, opened afresh.
+      const weeks = new Map<string, { range: string; list: Awaited<ReturnType<typeof bookingList>> }>();
+      for (const key of [current, weekKeyPlus(current, 1)]) {
+        await page.goto(`/m/reservation?tab=my-bookings&week=${key}`);
+        await expect(page.getByRole('progressbar')).toHaveCount(0);
+        await expect(
+          page.locator('[data-booking-card]').first().or(page.getByText('No Results Found!')),
+        ).toBeVisible();
+        const range = (await strip.getByRole('button', { name: /choose a week/ }).textContent()) ?? '';
+        weeks.set(key, { range, list: await bookingList(page) });
+      }
+
+      await page.goto(`/m/reservation?tab=my-bookings&week=${current}`);
+      await expect.poll(() => bookingList(page)).toEqual(weeks.get(current)!.list);
+      for (const [arrow, key] of [
+        ['Next week', weekKeyPlus(current, 1)],
+        ['Previous week', current],
+      ] as const) {
+        await strip.getByRole('button', { name: arrow }).click();
+        await expect(page).toHaveURL(new RegExp(`[?&]week=${key}`));
+        await expect(strip.getByRole('button', { name: /choose a week/ })).toHaveText(weeks.get(key)!.range);
+        await expect.poll(() => bookingList(page)).toEqual(weeks.get(key)!.list);
+      }
+      await expectNoSeriousA11yViolations(page);
+
+      // The calendar's arrow opens the next week on its first day, as that week's address does.
+      const next = weekKeyPlus(current, 1);
+      await page.goto(`/m/reservation?tab=my-bookings&view=calendar&week=${next}`);
+      await expect(page.locator('[data-day-calendar]')).toBeVisible();
+      const expected = await calendarDay(page);
+      await page.goto(`/m/reservation?tab=my-bookings&view=calendar&week=${current}`);
+      await expect(page.locator('[data-day-calendar]')).toBeVisible();
+      await page.locator('[data-week-day-picker]').getByRole('button', { name: 'Next week' }).click();
+      await expect(page).toHaveURL(new RegExp(`[?&]week=${next}`));
+      await expect.poll(() => calendarDay(page)).toEqual(expected);
+    });
+  });
+}

@@ -1,4 +1,4 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /**
  * Runs the browser suite at another hour: `E2E_CLOCK=2027-01-09T22:30:00Z npx playwright test`.
@@ -14,23 +14,24 @@ let offset = 0;
 
 /**
  * A `Date` that reads the real clock moved by `offsetOf()`. Self-contained, because the browser
- * gets it by its source text.
+ * gets it by its source text. A function whose prototype is Date's own, not a subclass: code that
+ * copies the methods it finds on `Date.prototype` (a zoned date class does) must still find them,
+ * or its dates answer in the device's zone.
  */
 function shiftedDate(Real: DateConstructor, offsetOf: () => number): DateConstructor {
-  class ShiftedDate extends Real {
-    constructor(...args: unknown[]) {
-      if (args.length === 0) super(Real.now() + offsetOf());
-      else super(...(args as [string | number | Date]));
-    }
-    static override now(): number {
-      return Real.now() + offsetOf();
-    }
-    // Dates made by native code or before the switch are still dates.
-    static override [Symbol.hasInstance](value: unknown): boolean {
-      return value instanceof Real;
-    }
+  function ShiftedDate(...args: unknown[]): unknown {
+    if (new.target === undefined) return new Real(Real.now() + offsetOf()).toString();
+    const values = args.length === 0 ? [Real.now() + offsetOf()] : args;
+    // A subclass's `super(...)` lands here too: its dates take its own prototype.
+    return Reflect.construct(Real, values, new.target);
   }
-  return ShiftedDate as DateConstructor;
+  Object.defineProperties(ShiftedDate, {
+    prototype: { value: Real.prototype },
+    now: { value: () => Real.now() + offsetOf() },
+    parse: { value: Real.parse },
+    UTC: { value: Real.UTC },
+  });
+  return ShiftedDate as unknown as DateConstructor;
 }
 
 if (start !== undefined) globalThis.Date = shiftedDate(RealDate, () => offset);
@@ -50,6 +51,17 @@ export async function shiftBrowserClock(context: BrowserContext): Promise<void> 
   if (start === undefined) return;
   await context.addInitScript({
     content: `globalThis.Date = (${shiftedDate.toString()})(Date, () => ${offset});`,
+  });
+}
+
+/**
+ * Starts every new document of the page at `at`, time running on from there. Unlike Playwright's
+ * own clock, whose dates are plain ones whatever class asked for them, its dates stay subclassable:
+ * a zoned date keeps its zone, so a day at midnight UTC is still that day west of Greenwich.
+ */
+export async function startBrowserClockAt(page: Page, at: Date): Promise<void> {
+  await page.addInitScript({
+    content: `globalThis.Date = (${shiftedDate.toString()})(Date, () => ${at.getTime() - Date.now()});`,
   });
 }
 

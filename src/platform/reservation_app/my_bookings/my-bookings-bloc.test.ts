@@ -44,10 +44,15 @@ const WEEK = [
   booking('desk2', 'desk', '2027-01-08T08:00:00', '2027-01-08T18:00:00'),
 ];
 
-function setup(options: { week?: object[]; group?: object[] } = {}) {
+type Search = { reservedFrom: string; reservedTo: string; entityTypeConfigName?: string };
+
+function setup(options: { week?: object[] | ((search: Search) => object[]); group?: object[] } = {}) {
   const { api, sent } = fakePlatformApi((request) => {
-    if (request.path.endsWith('/my-reservation/search'))
-      return { status: 200, body: JSON.stringify({ items: options.week ?? WEEK }) };
+    if (request.path.endsWith('/my-reservation/search')) {
+      const week = options.week ?? WEEK;
+      const items = typeof week === 'function' ? week(request.body as Search) : week;
+      return { status: 200, body: JSON.stringify({ items }) };
+    }
     if (request.path.endsWith('/reservation/search'))
       return { status: 200, body: JSON.stringify({ items: options.group ?? [] }) };
     if (request.path.endsWith('/check-in'))
@@ -130,6 +135,59 @@ describe('MyBookingsBloc', () => {
     await settle();
     expect(searches('/my-reservation/search').length).toBe(before + 3);
   });
+
+  // Each week answers its own bookings, of the type asked for; the next week has desks but no room.
+  const NEXT_WEEK = [
+    booking('next-desk', 'desk', '2027-01-12T08:00:00', '2027-01-12T18:00:00'),
+    booking('next-locker', 'locker', '2027-01-13T10:00:00', '2027-01-13T11:00:00'),
+  ];
+  const byWeek = (search: Search) =>
+    (new Date(search.reservedFrom) < new Date('2027-01-11T00:00:00') ? WEEK : NEXT_WEEK).filter(
+      (r) =>
+        search.entityTypeConfigName === undefined ||
+        r.entity.entityTypeConfigName === search.entityTypeConfigName,
+    );
+  const ALL_NEXT = ['next-desk', 'next-locker'];
+  const ALL_THIS = ['ended', 'desk', 'room', 'desk2'];
+
+  // [label, chosen type, then for the next week and back again: the type searched and the bookings listed]
+  it.each([
+    ['All', undefined, undefined, ALL_NEXT, undefined, ALL_THIS],
+    ['desk', 'desk', 'desk', ['next-desk'], 'desk', ['desk', 'desk2']],
+    // No room next week: "All" stands in for it there, and the room comes back with its week.
+    ['room', 'room', undefined, ALL_NEXT, 'room', ['room']],
+  ])(
+    'loads each new week once, forward and back, with the type %s kept',
+    async (_label, chosen, nextType, nextIds, backType, backIds) => {
+      const { bloc, searches } = setup({ week: byWeek });
+      await start(bloc);
+      if (chosen !== undefined) {
+        bloc.selectedType.add(bloc.typeSelection.value!.value!.all.find((t) => t.configName === chosen)!);
+        await vi.waitFor(() => expect(bloc.reservations.value!.map((r) => r.identifier)).toEqual(backIds));
+      }
+      const steps: Array<[number, string, string, string | undefined, string[]]> = [
+        [13, '2027-01-11T00:00:00', '2027-01-18T00:00:00', nextType, nextIds],
+        [6, '2027-01-04T00:00:00', '2027-01-11T00:00:00', backType, backIds],
+      ];
+      for (const [day, from, to, type, ids] of steps) {
+        const before = searches('/my-reservation/search').length;
+        bloc.selectWeek(weekOf(DateTime.local(2027, 1, day), 1));
+        await vi.waitFor(() => expect(bloc.reservations.value!.map((r) => r.identifier)).toEqual(ids));
+        await settle();
+        // The week's types, then its bookings of the type selected.
+        const sent = searches('/my-reservation/search')
+          .slice(before)
+          .map((r) => r.body as Search);
+        expect(sent.map((b) => b.entityTypeConfigName)).toEqual([undefined, type]);
+        for (const body of sent) {
+          expect(new Date(body.reservedFrom).toString()).toBe(new Date(from).toString());
+          expect(new Date(body.reservedTo).toString()).toBe(new Date(to).toString());
+        }
+        expect(bloc.typeSelection.value!.value!.selected?.configName ?? undefined).toBe(type);
+        expect(bloc.selectedType.value!.configName ?? undefined).toBe(chosen);
+      }
+    },
+  );
 
   it('adds the other members of a group someone else organised, and searches nothing without one', async () => {
     const plain = setup();

@@ -95,6 +95,9 @@ export function weekOf(day: DateTime, firstDayOfWeek: number): CalendarWeek {
   return CalendarWeek.from(day, firstDayOfWeek !== 0);
 }
 
+/** The week shown and the type selected in it: the week's bookings load once for each new pair. */
+export type WeekAndType = readonly [CalendarWeek | null, ReservationEntityType];
+
 function parseView(raw: string | null): MyBookingsView {
   return Object.values(MyBookingsView).includes(raw as MyBookingsView)
     ? (raw as MyBookingsView)
@@ -190,17 +193,19 @@ export class MyBookingsBloc extends Bloc {
     );
   }
 
+  /**
+   * The latest settled type filters with the chosen type. A new value for every settled list, so
+   * for every week even when its types are those of the week before: the week's load follows it.
+   */
   get typeSelection(): ValueStream<Deferred<Selected<ReservationEntityType>>> {
     return this.cached('typeSelection', () => {
       const settled = filterValues(this.typeFilters.result, (d) => !d.isAwaiting && d.hasValue);
       return BlocValue.publishIn(
-        distinctValues(
-          mapValues(combine2(settled, this.selectedType), ([filters, chosen]) => {
-            const all = filters.value ?? [ALL_TYPES];
-            const selected = all.find((t) => deepEquals(t, chosen)) ?? all[0] ?? null;
-            return new Deferred(new Selected(all, selected));
-          }),
-        ),
+        mapValues(combine2(settled, this.selectedType), ([filters, chosen]) => {
+          const all = filters.value ?? [ALL_TYPES];
+          const selected = all.find((t) => deepEquals(t, chosen)) ?? all[0] ?? null;
+          return new Deferred(new Selected(all, selected));
+        }),
         this,
       );
     });
@@ -210,27 +215,33 @@ export class MyBookingsBloc extends Bloc {
     return this.typeSelection;
   }
 
-  get weekReservations(): DeferredOperation<ReservationEntityType, readonly Reservation[]> {
+  /** Loads once for each new pair of week and selected type; a week's types settle before its load. */
+  get weekReservations(): DeferredOperation<WeekAndType, readonly Reservation[]> {
     return this.cached('weekReservations', () => {
       const selected = distinctValues(
         mapValues(
           filterValues(this.typeSelection, (d) => d.value?.selected != null),
-          (d) => d.value!.selected!,
+          (d): WeekAndType => [this.week.value, d.value!.selected!],
         ),
       );
-      return DeferredOperation.future<ReservationEntityType, readonly Reservation[]>(
+      return DeferredOperation.future<WeekAndType, readonly Reservation[]>(
         this,
-        async (type) => {
+        async (input) => {
+          // The week shown now: a retry during a step to another week loads the new one.
           const week = this.week.value;
           if (!week) return Object.freeze([]);
           const [from, to] = this.range(week);
           const answer = await this.client.searchMyReservations(from, to, {
-            entityTypeConfigName: type?.configName ?? null,
+            entityTypeConfigName: input?.[1].configName ?? null,
           });
           const items = answer?.items ?? [];
           return Object.freeze(await Promise.all(items.map((r) => this.buildingContext.withCheckInInfo(r))));
         },
-        { input: selected, inputType: 'ReservationEntityType', outputType: 'List<Reservation>' },
+        {
+          input: selected,
+          inputType: 'Pair<CalendarWeek, ReservationEntityType>',
+          outputType: 'List<Reservation>',
+        },
       );
     });
   }
