@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
 import { DateTime } from '../core/time/date-time';
 import { CalendarWeek } from '../core/values/calendar-week';
@@ -72,17 +72,19 @@ function setUp(params: Record<string, string> = {}) {
   return { bloc, context, counted, availability, locationService, reservationClient, written };
 }
 
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-/** Past the search's debounce and the counts that follow it. */
-const quiet = async () => {
-  await settle();
-  await wait(130);
-  await settle();
-};
+/**
+ * Past the search's debounce and the counts that follow it, on a fake clock: the debounce decides
+ * how many searches go out, so it must not hang on how busy the machine is.
+ */
+const quiet = () => vi.advanceTimersByTimeAsync(130);
+const ticks = () => vi.advanceTimersByTimeAsync(0);
 const totals = (counted: EntitySearchRequest[]) =>
   counted.filter((r) => r.reservation?.availableFrom == null && r.reservation?.includeNotBookable === false);
 
 describe('BuildingBusynessBloc', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
   it('without a floor selects all floors, lists the floors by level and counts the whole building', async () => {
     const { bloc, counted } = setUp();
     const total = new EventRecorder(bloc.totalCount.result);
@@ -138,11 +140,12 @@ describe('BuildingBusynessBloc', () => {
     expect(written).toEqual([{ week: '2026-03-09' }, { 'floor-id': '' }]);
     // A week that is no date is ignored; the shown week stays.
     bloc.onRouteParameters({ week: 'next', 'floor-id': 'f2' });
-    await settle();
+    await ticks();
     expect(weeks.data.map(weekParameterOf)).toEqual(['2026-03-04']);
   });
 
   it('fails the type and what follows it when the building has no reservation types', async () => {
+    vi.useRealTimers();
     const { service: context } = fakeBuildingContext({ initialBuildingId: 'B1', reservationTypes: [] });
     const bloc = new BuildingBusynessBloc(context, {} as LocationService);
     open.push(bloc, context);

@@ -1,5 +1,5 @@
 import { firstValueFrom, from, toArray } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../deferred/deferred';
 import { Selected } from '../deferred/selected';
 import { CompositeSubscription } from './composite-subscription';
@@ -46,17 +46,22 @@ describe('DeferredStreamExtension', () => {
 
   it('asyncMapValue converts one at a time in arrival order', async () => {
     const source = new ReplayLatestSubject<Deferred<number>>();
-    const delays: Record<number, number> = { 1: 20, 2: 0 };
+    const pending = new Map<number, () => void>();
     const seen = new EventRecorder(
       DeferredStreamExtension.asyncMapValue(
         source,
-        (v) => new Promise<string>((resolve) => setTimeout(() => resolve(`#${v}`), delays[v])),
+        (v) => new Promise<string>((resolve) => pending.set(v, () => resolve(`#${v}`))),
       ),
     );
     source.add(new Deferred(1));
     source.add(new Deferred(2));
-    await new Promise((r) => setTimeout(r, 40));
-    expect(seen.data.map((d) => d.value)).toEqual(['#1', '#2']);
+    await vi.waitFor(() => expect(pending.has(1)).toBe(true));
+    // The second value waits for the first, even when its own conversion would end first.
+    expect(pending.has(2)).toBe(false);
+    pending.get(1)!();
+    await vi.waitFor(() => expect(pending.has(2)).toBe(true));
+    pending.get(2)!();
+    await vi.waitFor(() => expect(seen.data.map((d) => d.value)).toEqual(['#1', '#2']));
   });
 
   it('the value operations pass failures on; listenValue ignores them and joins the composite', async () => {
