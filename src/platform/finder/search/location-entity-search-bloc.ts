@@ -1,29 +1,29 @@
 import { Subject } from 'rxjs';
-import { Bloc } from '../core/bloc/bloc';
-import type { Deferred } from '../core/deferred/deferred';
-import { DeferredOperation } from '../core/deferred/deferred-operation';
-import { BlocValue } from '../core/streams/bloc-value';
-import { distinctValues, mapValues } from '../core/streams/event-operators';
-import { listen } from '../core/streams/listen';
-import { ReplayLatestSubject, type ValueStream } from '../core/streams/replay-latest-subject';
-import type { IconSet } from '../core/utils/icon-set';
-import type { CoreEntity } from '../core_api/models/core-entity';
-import { EntitySearchRequestExtension } from '../core_api/models/core-entity-extensions';
-import { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { LocationEntityType, PlatformCategorySet } from '../core_api/models/location-entity-type';
-import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/shared/building-context-service';
-import type { EntitySearchService } from '../core_app/shared/entity-search-service';
-import type { FloorsBloc } from '../core_app/shared/floors-bloc';
-import type { PositionContextService } from '../core_app/shared/position-context-service';
-import type { RecentEntities } from '../core_app/shared/recent-entities';
-import type { EntityType } from '../core_ui/entities/entity-type-registry';
-import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+import { Bloc } from '../../core/bloc/bloc';
+import type { Deferred } from '../../core/deferred/deferred';
+import { DeferredOperation } from '../../core/deferred/deferred-operation';
+import { BlocValue } from '../../core/streams/bloc-value';
+import { distinctValues, mapValues } from '../../core/streams/event-operators';
+import { listen } from '../../core/streams/listen';
+import { ReplayLatestSubject, type ValueStream } from '../../core/streams/replay-latest-subject';
+import type { IconSet } from '../../core/utils/icon-set';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { EntitySearchRequestExtension } from '../../core_api/models/core-entity-extensions';
+import { EntitySearchRequest } from '../../core_api/models/entity-search';
+import type { LocationEntityType, PlatformCategorySet } from '../../core_api/models/location-entity-type';
+import type { LocationService } from '../../core_api/services/location-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { EntitySearchService } from '../../core_app/shared/entity-search-service';
+import type { FloorsBloc } from '../../core_app/shared/floors-bloc';
+import type { PositionContextService } from '../../core_app/shared/position-context-service';
+import type { RecentEntities } from '../../core_app/shared/recent-entities';
+import type { EntityType } from '../../core_ui/entities/entity-type-registry';
+import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import {
   PointOfInterestMarkerMapper,
   type PointOfInterestMapMarker,
-} from '../core_ui/map/point-of-interest-marker-mapper';
-import { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
+} from '../../core_ui/map/point-of-interest-marker-mapper';
+import { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
 import { showDeepLinkedPoi } from './deep-linked-poi';
 import { editedTypes } from './edited-entity-type';
 import {
@@ -44,7 +44,7 @@ import {
 import { searchMarkers } from './search-markers';
 import { refreshedSelection, searchResults } from './search-results';
 import { searchedRequests, SelectedEntityType } from './searched-request';
-import type { WayfindingService } from './wayfinding-service';
+import type { WayfindingService } from '../wayfinding-service';
 
 export { DEEP_LINKED_POI_NOT_FOUND } from './deep-linked-poi';
 export { LOCATION_MARKER, SelectedEntityType } from './searched-request';

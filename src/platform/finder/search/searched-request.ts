@@ -1,11 +1,11 @@
-import type { Deferred } from '../core/deferred/deferred';
-import { combineLatestValues } from '../core/streams/combine';
-import { distinctValues, transformValues } from '../core/streams/event-operators';
-import type { EventStream } from '../core/streams/stream-event';
-import type { CoreEntity } from '../core_api/models/core-entity';
-import type { PositionContext } from '../core_api/rules/position-context';
-import { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { EntityType } from '../core_ui/entities/entity-type-registry';
+import type { Deferred } from '../../core/deferred/deferred';
+import { combineLatestValues } from '../../core/streams/combine';
+import { distinctValues, transformValues } from '../../core/streams/event-operators';
+import type { EventStream } from '../../core/streams/stream-event';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import type { PositionContext } from '../../core_api/rules/position-context';
+import { EntitySearchRequest } from '../../core_api/models/entity-search';
+import type { EntityType } from '../../core_ui/entities/entity-type-registry';
 
 export const LOCATION_MARKER = 'LocationMarker';
 const DESK_TYPE_NAME = 'Motion - desk';

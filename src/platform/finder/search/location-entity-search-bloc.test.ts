@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Deferred } from '../core/deferred/deferred';
-import { EventRecorder, settle } from '../core/streams/testing/event-recorder';
-import type { CoreEntity } from '../core_api/models/core-entity';
-import { EntitySearchRequest } from '../core_api/models/entity-search';
-import { Location } from '../core_api/models/ips';
-import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
-import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
-import type { PointOfInterestMapMarker } from '../core_ui/map/point-of-interest-marker-mapper';
+import type { Deferred } from '../../core/deferred/deferred';
+import { EventRecorder, settle } from '../../core/streams/testing/event-recorder';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { EntitySearchRequest } from '../../core_api/models/entity-search';
+import { Location } from '../../core_api/models/ips';
+import { appPointsOfInterest } from '../../core_app/shared/points-of-interest';
+import { EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
+import type { PointOfInterestMapMarker } from '../../core_ui/map/point-of-interest-marker-mapper';
 import { DEEP_LINKED_POI_NOT_FOUND, LOCATION_MARKER } from './location-entity-search-bloc';
-import { at, entity, finderFixture, type FinderFixtureOptions } from './testing/finder-fixture';
+import { at, entity, finderFixture, type FinderFixtureOptions } from '../testing/finder-fixture';
 
 const kind = (typeName: string) => appPointsOfInterest.find((t) => t.typeName === typeName)!;
 const meetingRoom = kind('Meeting room');

@@ -3,7 +3,7 @@ import {
   EntitySearchCategorySet,
   EntitySearchEnvironment,
   EntitySearchRequest,
-} from '../core_api/models/entity-search';
+} from '../../core_api/models/entity-search';
 
 // The filter page's edits of the pending request. Each answers the edited copy, or null when the
 // edit changes nothing, so that an idle edit does not emit.

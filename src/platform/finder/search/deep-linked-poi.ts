@@ -1,9 +1,9 @@
-import type { CoreEntity } from '../core_api/models/core-entity';
-import { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { LocationService } from '../core_api/services/location-service';
-import type { BuildingContextService } from '../core_app/shared/building-context-service';
-import type { FloorsBloc } from '../core_app/shared/floors-bloc';
-import { EntityExtensions } from '../core_ui/entities/entity-type-registry';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { EntitySearchRequest } from '../../core_api/models/entity-search';
+import type { LocationService } from '../../core_api/services/location-service';
+import type { BuildingContextService } from '../../core_app/shared/building-context-service';
+import type { FloorsBloc } from '../../core_app/shared/floors-bloc';
+import { EntityExtensions } from '../../core_ui/entities/entity-type-registry';
 import type { LocationEntitySearchBloc } from './location-entity-search-bloc';
 
 export const DEEP_LINKED_POI_NOT_FOUND = 'Deep linked POI not found';

@@ -1,20 +1,20 @@
 import { from, map, of, switchMap, type Observable } from 'rxjs';
-import { Deferred } from '../core/deferred/deferred';
-import { combineDeferred3 } from '../core/streams/combine-deferred';
-import { distinctValues, mapValues } from '../core/streams/event-operators';
-import { plainValues } from '../core/streams/plain-values';
-import { valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
-import type { IconSet } from '../core/utils/icon-set';
-import type { CoreEntity } from '../core_api/models/core-entity';
-import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions';
-import { assetEntityType, EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
-import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
+import { Deferred } from '../../core/deferred/deferred';
+import { combineDeferred3 } from '../../core/streams/combine-deferred';
+import { distinctValues, mapValues } from '../../core/streams/event-operators';
+import { plainValues } from '../../core/streams/plain-values';
+import { valueEvent, type EventStream, type StreamEvent } from '../../core/streams/stream-event';
+import type { IconSet } from '../../core/utils/icon-set';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import { CoreEntityExtensions } from '../../core_api/models/core-entity-extensions';
+import { assetEntityType, EntityTypeRegistry } from '../../core_ui/entities/entity-type-registry';
+import type { IconSetGlyph } from '../../core_ui/icons/icon-glyph';
 import {
   PointOfInterestMarkerMapper,
   pointOfInterestTypeOf,
   type PointOfInterestMapMarker,
-} from '../core_ui/map/point-of-interest-marker-mapper';
-import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
+} from '../../core_ui/map/point-of-interest-marker-mapper';
+import type { VeyraColorPalette } from '../../core_ui/theme/veyra-color-palette';
 
 type Markers = Deferred<readonly PointOfInterestMapMarker[]>;
 

@@ -10,15 +10,15 @@ import {
   type Observable,
   type Subject,
 } from 'rxjs';
-import { Deferred } from '../core/deferred/deferred';
-import { RetryableError } from '../core/deferred/retryable-error';
-import { plainValues } from '../core/streams/plain-values';
-import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
-import type { CoreEntity } from '../core_api/models/core-entity';
-import type { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { PositionContext } from '../core_api/rules/position-context';
-import type { EntitySearchService } from '../core_app/shared/entity-search-service';
-import { sortByDistance } from './entity-distance-sort';
+import { Deferred } from '../../core/deferred/deferred';
+import { RetryableError } from '../../core/deferred/retryable-error';
+import { plainValues } from '../../core/streams/plain-values';
+import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../../core/streams/stream-event';
+import type { CoreEntity } from '../../core_api/models/core-entity';
+import type { EntitySearchRequest } from '../../core_api/models/entity-search';
+import type { PositionContext } from '../../core_api/rules/position-context';
+import type { EntitySearchService } from '../../core_app/shared/entity-search-service';
+import { sortByDistance } from '../entity-distance-sort';
 
 type Results = Deferred<readonly CoreEntity[]>;
 

@@ -1,9 +1,9 @@
 import { map } from 'rxjs';
-import { Deferred } from '../core/deferred/deferred';
-import { plainValues } from '../core/streams/plain-values';
-import type { ValueStream } from '../core/streams/replay-latest-subject';
-import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../core/streams/stream-event';
-import type { LocationEntityType } from '../core_api/models/location-entity-type';
+import { Deferred } from '../../core/deferred/deferred';
+import { plainValues } from '../../core/streams/plain-values';
+import type { ValueStream } from '../../core/streams/replay-latest-subject';
+import { errorEvent, valueEvent, type EventStream, type StreamEvent } from '../../core/streams/stream-event';
+import type { LocationEntityType } from '../../core_api/models/location-entity-type';
 
 /** The kind the filter page edits: a subtype takes its parent's category sets and filters. */
 export function editedType(
