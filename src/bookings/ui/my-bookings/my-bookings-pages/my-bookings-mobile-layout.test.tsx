@@ -1,18 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivLocalizationsScope } from '../../../component_library/l10n';
-import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
-import { Locale } from '../../../core/locale/locale';
-import { Result } from '../../../core/result/result';
-import { KivPercentageManager } from '../../../design_system/responsive/kiv-percentage-manager';
-import { MyBookingsTag } from '../../core/booking-enums';
-import { PastBookingsEntity, UpcomingBookingsEntity } from '../../core/entities/bookings-groups';
-import { upcomingBooking } from '../testing/booking-fixtures';
-import { MyBookingsCubit } from './my-bookings-cubit';
-import { MyBookingsMobileLayout } from './my-bookings-mobile-layout/my-bookings-mobile-layout';
-import { MyBookingsTabbar } from './my-bookings-mobile-layout/my-bookings-tabbar';
-import { MyBookingsTabbarCubit } from './my-bookings-tabbar-cubit';
+import { KivLocalizationsScope } from '../../../../component_library/l10n';
+import { resetAppClock, setAppClock } from '../../../../core/locale/app-clock';
+import { Locale } from '../../../../core/locale/locale';
+import { Result } from '../../../../core/result/result';
+import { KivPercentageManager } from '../../../../design_system/responsive/kiv-percentage-manager';
+import { MyBookingsTag } from '../../../core/booking-enums';
+import { PastBookingsEntity, UpcomingBookingsEntity } from '../../../core/entities/bookings-groups';
+import { upcomingBooking } from '../../testing/booking-fixtures';
+import { MyBookingsCubit } from '../my-bookings-cubit';
+import { MyBookingsMobileLayout } from './my-bookings-mobile-layout';
+import { MyBookingsTabbar } from './my-bookings-tabbar';
+import { MyBookingsTabbarCubit } from '../my-bookings-tabbar-cubit';
 
 beforeEach(() => {
   // Every animation frame comes after the scroll animation would have ended.
