@@ -7,7 +7,7 @@ import { MyBookingsStatus } from '../../../core/booking-enums';
 import { buildPastBookingsList } from '../booking-groups-list';
 import type { MyBookingsCubit } from '../my-bookings-cubit';
 import { GroupList } from './group-list';
-import { Loader } from './loader';
+import { Loader } from '../../../../component_library/loaders/loader';
 import type { MyBookingsActions } from './my-bookings-actions';
 import { NoBookingsFound } from './no-bookings-found';
 import { PastBookingCard } from './past-booking-card';

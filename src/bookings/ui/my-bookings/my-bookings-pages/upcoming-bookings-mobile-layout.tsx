@@ -12,7 +12,7 @@ import { BookingSelectedCubit } from '../booking-selected-cubit';
 import type { MyBookingsCubit } from '../my-bookings-cubit';
 import { animateScrollTo, easeIn } from '../scroll-animation';
 import { GroupList } from './group-list';
-import { Loader } from './loader';
+import { Loader } from '../../../../component_library/loaders/loader';
 import type { MyBookingsActions } from './my-bookings-actions';
 import { NoBookingsFound } from './no-bookings-found';
 import { UpcomingBookingCard } from './upcoming-booking-card';

@@ -1,7 +1,7 @@
 import type { MyBookingsCubit } from '../my-bookings-cubit';
 import type { MyBookingsActions } from './my-bookings-actions';
 import { UPCOMING_BOOKINGS_ROUTE, UpcomingBookingsMobileLayout } from './upcoming-bookings-mobile-layout';
-import { useScreen } from './use-screen';
+import { useScreen } from '../../../../analytics/use-screen';
 
 export function UpcomingBookingsPage(props: {
   cubit: MyBookingsCubit;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
+import { kivAnalyticsMixin } from './kiv-analytics-mixin';
 
 export function useScreen(route: string) {
   useEffect(() => {

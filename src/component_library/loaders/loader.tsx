@@ -1,5 +1,5 @@
-import { KivLoader } from '../../../../component_library/loaders/kiv-loader';
-import { BrelColors } from '../../../../design_system/brel-colors';
+import { KivLoader } from './kiv-loader';
+import { BrelColors } from '../../design_system/brel-colors';
 
 export function Loader() {
   return (
