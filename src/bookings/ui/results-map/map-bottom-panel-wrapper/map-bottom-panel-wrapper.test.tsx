@@ -1,28 +1,25 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { KivLocalizationsScope } from '../../../component_library/l10n';
-import { KivLocalizationsEn } from '../../../component_library/l10n/kiv-localizations';
-import { resetAppClock, setAppClock } from '../../../core/locale/app-clock';
-import { Locale } from '../../../core/locale/locale';
-import { OverlayHost } from '../../../design_system/navigation/overlay-host';
-import { MyBookingsTag } from '../../core/booking-enums';
-import { BookingSpaceCardViewModel } from '../../core/entities/booking-space-card-view-model';
-import { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
-import { sampleOffice } from '../../testing/office-fixtures';
-import { PanelController } from '../floor-map/panel-controller';
-import { OfficeState, OfficeStatus, type OfficeCubit } from '../office/office-cubit';
-import { PostBookingCubit } from '../post-booking/post-booking-cubit';
-import { rule, upcomingBooking } from '../testing/booking-fixtures';
-import { at, filters } from '../testing/filters-fixtures';
-import {
-  bookingForSummary,
-  fullDayText,
-  MapBottomPanelWrapper,
-  panelBookButtonKind,
-  showsMoreDetails,
-  type MapPanelServices,
-} from './map-bottom-panel-wrapper';
+import { KivLocalizationsScope } from '../../../../component_library/l10n';
+import { KivLocalizationsEn } from '../../../../component_library/l10n/kiv-localizations';
+import { resetAppClock, setAppClock } from '../../../../core/locale/app-clock';
+import { Locale } from '../../../../core/locale/locale';
+import { OverlayHost } from '../../../../design_system/navigation/overlay-host';
+import { MyBookingsTag } from '../../../core/booking-enums';
+import { BookingSpaceCardViewModel } from '../../../core/entities/booking-space-card-view-model';
+import { KivBookingsFeatureFlags } from '../../../core/kiv-bookings-feature-flags';
+import { sampleOffice } from '../../../testing/office-fixtures';
+import { PanelController } from '../../floor-map/panel-controller';
+import { OfficeState, OfficeStatus, type OfficeCubit } from '../../office/office-cubit';
+import { PostBookingCubit } from '../../post-booking/post-booking-cubit';
+import { rule, upcomingBooking } from '../../testing/booking-fixtures';
+import { at, filters } from '../../testing/filters-fixtures';
+import { fullDayText } from './full-day-text';
+import { MapBottomPanelWrapper } from './map-bottom-panel-wrapper';
+import type { MapPanelServices } from './map-panel-services';
+import { panelBookButtonKind } from './panel-body-book-button';
+import { bookingForSummary, showsMoreDetails } from './panel-header';
 
 const space = (changes: Partial<ConstructorParameters<typeof BookingSpaceCardViewModel>[0]> = {}) =>
   new BookingSpaceCardViewModel({
