@@ -2,35 +2,34 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ActiveRouteContext } from '../app_core/active-route';
-import { factory } from '../app_core/jab-injector';
-import { RouteUri } from '../app_core/route-uri';
-import { RetryableError } from '../core/deferred/retryable-error';
-import { ReservationClient } from '../core_api/clients/reservation-client';
-import { VeyraApiError } from '../core_api/http/veyra-api-error';
-import { Reservation } from '../core_api/models/reservation';
-import { ReservationEntityType } from '../core_api/models/reservation-entity-type';
-import { defaultVeyraThemeData } from '../core_ui/theme/veyra-theme-data';
-import { renderPlatform } from '../core_ui/testing/platform-test-harness';
-import { lookupReservationLocalizations } from './l10n/reservation-localizations';
-import { ReservationActionRunner } from './reservation-action-runner';
-import { ReservationBloc } from './reservation-bloc';
-import { ReservationCheckInBloc } from './reservation-check-in-bloc';
-import { ReservationEventBus } from './reservation-event-bus';
-import { routeMultiBookingError, routeSingleBookingError } from './result-page-navigation';
+import { ActiveRouteContext } from '../../app_core/active-route';
+import { factory } from '../../app_core/jab-injector';
+import { RouteUri } from '../../app_core/route-uri';
+import { RetryableError } from '../../core/deferred/retryable-error';
+import { ReservationClient } from '../../core_api/clients/reservation-client';
+import { VeyraApiError } from '../../core_api/http/veyra-api-error';
+import { Reservation } from '../../core_api/models/reservation';
+import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
+import { defaultVeyraThemeData } from '../../core_ui/theme/veyra-theme-data';
+import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
+import { lookupReservationLocalizations } from '../l10n/reservation-localizations';
+import { ReservationActionRunner } from '../reservation-action-runner';
+import { ReservationBloc } from '../reservation-bloc';
+import { ReservationCheckInBloc } from '../reservation-check-in-bloc';
+import { ReservationEventBus } from '../reservation-event-bus';
 import {
   BookingSuccessArguments,
-  BookingSuccessPageView,
-  COLLEAGUE_ERRORS,
-  ColleagueErrorsPopup,
-  colleagueResultsOf,
-  errorMessageText,
-  freedUpSentence,
-  NO_RESPONSE_MESSAGE,
-} from './result-pages';
-import { BookingUnsuccessfulPageView } from './booking-unsuccessful-page';
-import { fakePlatformApi } from './testing/fake-platform-api';
-import { HeaderOnlyFrame, renderReservation } from './testing/render-reservation';
+  routeMultiBookingError,
+  routeSingleBookingError,
+} from '../result-page-navigation';
+import { BookingSuccessPageView } from './booking-success-page';
+import { ColleagueErrorsPopup } from './colleague-errors-popup';
+import { errorMessageText, NO_RESPONSE_MESSAGE } from './error-message';
+import { freedUpSentence } from './freed-up-page';
+import { COLLEAGUE_ERRORS, colleagueResultsOf } from './multiple-booking-page';
+import { BookingUnsuccessfulPageView } from '../booking-unsuccessful-page';
+import { fakePlatformApi } from '../testing/fake-platform-api';
+import { HeaderOnlyFrame, renderReservation } from '../testing/render-reservation';
 
 const failed = (status: number, body: string) =>
   new RetryableError(VeyraApiError.fromResponse(status, body), 'BA');
