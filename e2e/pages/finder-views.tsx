@@ -27,7 +27,7 @@ import { EntitySearchBloc } from '../../src/platform/finder/entity-search-bloc';
 import { EntitySearchHistoryBloc } from '../../src/platform/finder/entity-search-history-bloc';
 import { FinderEntityTile, ReservationEntityTile } from '../../src/platform/finder/entity-tiles';
 import { FindRoutes } from '../../src/platform/finder/finder-routes';
-import { LocationEntitySearchBloc } from '../../src/platform/finder/location-entity-search-bloc';
+import { LocationEntitySearchBloc } from '../../src/platform/finder/search/location-entity-search-bloc';
 import { PointOfInterestSearchPage } from '../../src/platform/finder/point-of-interest-search-page';
 import { WayfindingService } from '../../src/platform/finder/wayfinding-service';
 import { SingleModulePage, startSignedIn } from './platform-page-start';

@@ -13,7 +13,7 @@ import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
-import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 
 export const UNLOCATED_SUFFIX = "'s location cannot be determined at the moment";
 export const OK_GOT_IT = 'Ok, got it';

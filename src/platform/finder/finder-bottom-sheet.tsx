@@ -17,7 +17,7 @@ import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { DraggableSheet } from '../core_ui/views/draggable-sheet';
-import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { EntityDetailsScrollView, FloorEntityList } from './finder-sheet-views';
 import type { WayfindingService } from './wayfinding-service';
 import { TextView } from '../core_ui/text/text-view';

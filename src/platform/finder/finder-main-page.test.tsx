@@ -26,7 +26,7 @@ import { FinderMainPage } from './finder-main-page';
 import { SAFETY_TEXT } from './finder-navigation-feedback';
 import { FinderPositionBloc } from './finder-position-bloc';
 import { FindRoutes } from './finder-routes';
-import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { DetailsScope } from './testing/details-fixture';
 import { at, entity, finderFixture, point, threeFloorRoute } from './testing/finder-fixture';
 import { WayfindingService } from './wayfinding-service';

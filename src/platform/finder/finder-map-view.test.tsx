@@ -11,7 +11,7 @@ import { TEST_FLOOR } from '../core_ui/map/test-floor';
 import { renderPlatform } from '../core_ui/testing/platform-test-harness';
 import { FinderMapView } from './finder-main-page';
 import type { FinderPositionBloc } from './finder-position-bloc';
-import type { LocationEntitySearchBloc, SelectedEntityType } from './location-entity-search-bloc';
+import type { LocationEntitySearchBloc, SelectedEntityType } from './search/location-entity-search-bloc';
 import type { WayfindingService } from './wayfinding-service';
 
 const shown: FloorPlanViewProps[] = [];

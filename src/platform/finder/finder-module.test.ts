@@ -14,7 +14,7 @@ import { navigationFailureTexts } from './finder-navigation-feedback';
 import { FinderPositionBloc } from './finder-position-bloc';
 import { FindRoutes } from './finder-routes';
 import { groupedByFloor, noEntitiesText } from './floor-entity-list';
-import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { LoadedFinderModule } from './veyra-finder-module';
 import { generalRoutePages } from '../core_app/general/general-routes';
 import { WayfindingService } from './wayfinding-service';

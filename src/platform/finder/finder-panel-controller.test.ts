@@ -3,7 +3,7 @@ import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
 import { Location } from '../core_api/models/ips';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
 import { FinderPanelController, type FinderBar } from './finder-panel-controller';
-import { SelectedEntityType } from './location-entity-search-bloc';
+import { SelectedEntityType } from './search/location-entity-search-bloc';
 import { entity } from './testing/finder-fixture';
 
 const rooms = new EntityType('Room', 'Rooms', { kind: 'none' } as never, 'Meeting room', null, 0);

@@ -3,7 +3,7 @@ import type { CoreEntity } from '../core_api/models/core-entity';
 import type { Location } from '../core_api/models/ips';
 import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { FINDER_MODULE_NAME } from './finder-routes';
-import type { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import type { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import type { WayfindingService } from './wayfinding-service';
 
 /** What the page shows over the plan, and so its bar. */

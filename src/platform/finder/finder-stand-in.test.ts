@@ -15,7 +15,7 @@ import { LocationService } from '../core_api/services/location-service';
 import { appPointsOfInterest } from '../core_app/shared/points-of-interest';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
 import type { PointOfInterestMapMarker } from '../core_ui/map/point-of-interest-marker-mapper';
-import { LOCATION_MARKER } from './location-entity-search-bloc';
+import { LOCATION_MARKER } from './search/location-entity-search-bloc';
 import { finderFixture } from './testing/finder-fixture';
 
 // The finder's search state over the stand-in's location context and its Zurich demo building.

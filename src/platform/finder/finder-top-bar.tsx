@@ -17,7 +17,7 @@ import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { FindRoutes } from './finder-routes';
 import type { EntitySearchRequest } from '../core_api/models/entity-search';
-import type { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import type { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { ResultFilterChip } from './result-filter-chip';
 import { finderTopBarShadow } from '../core_ui/theme/shadows';
 import { ViewColorTexts } from '../core_ui/theme/view-colors';

@@ -6,7 +6,7 @@ export { ReservationEntityTile, ReservationTileViewsContext } from './entity-til
 export type { ReservationTileViews } from './entity-tiles';
 export * from './finder-link';
 export * from './general-links';
-export { LocationEntitySearchBloc } from './location-entity-search-bloc';
+export { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 export {
   locationEntitySearchProviders,
   mostRelevantContentFactory,

@@ -13,7 +13,7 @@ import type { IconSetGlyph } from '../core_ui/icons/icon-glyph';
 import { DeviceLocaleService } from '../core_api/services/device-locale-service';
 import { ContentService } from '../core_api/clients/content-service';
 import { MostRelevantContentBloc } from '../feature_content';
-import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { WayfindingService } from './wayfinding-service';
 import { ThemeSource } from '../core_ui/theme/theme-source';
 

@@ -16,7 +16,7 @@ import { EntityListRow } from './entity-list-row';
 import { EntitySearchBloc } from './entity-search-bloc';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
 import { EMPTY_HISTORY_TEXT, historyGroups } from './entity-search-history-panel';
-import { LocationEntitySearchBloc } from './location-entity-search-bloc';
+import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { PointOfInterestSearch } from './point-of-interest-search-page';
 import { entity, finderFixture } from './testing/finder-fixture';
 

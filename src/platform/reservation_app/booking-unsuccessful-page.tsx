@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { sanitizeContentHtml } from '../core_api/models/content-html';
 import { Illustrations } from '../core_ui/images/veyra-images';
-import { BodyText, BOOKING_HEADER, ResultPageLayout, useCommonButtons } from './result-pages';
+import { BodyText } from './result/body-text';
+import { BOOKING_HEADER, ResultPageLayout } from './result/result-page-layout';
+import { useCommonButtons } from './result/use-common-buttons';
 
 /**
  * Its message is outside text, rendered only after the content sanitiser has taken out scripts,

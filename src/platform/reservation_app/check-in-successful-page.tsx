@@ -23,7 +23,7 @@ import {
   resultPageName,
   routeSingleBookingError,
 } from './result-page-navigation';
-import { MY_BOOKINGS_PATH, ResultPageLayout } from './result-pages';
+import { MY_BOOKINGS_PATH, ResultPageLayout } from './result/result-page-layout';
 import { VeyraReservationRoutes } from './veyra-reservation-routes';
 
 function isReservation(value: unknown): value is Reservation {

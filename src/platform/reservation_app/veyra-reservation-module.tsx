@@ -32,7 +32,7 @@ import { ReservationEditBloc } from './form/reservation-edit-bloc';
 import { ReservationHistoryBloc } from './reservation-history-bloc';
 import { AttendeeEventBus, ReservationEventBus } from './reservation-event-bus';
 import { ReservationValidationService } from './reservation-validation-service';
-import type * as ResultPages from './result-pages';
+import type * as ResultPages from './result/result-pages';
 import type * as CheckInPage from './check-in-successful-page';
 
 import { RESERVATION_MODULE_NAME, reservationManifest } from './manifest';
@@ -333,7 +333,7 @@ const bookingUnsuccessful = ownChunk(
 function resultPage(name: keyof PageModule): ModulePageBuilder {
   return ownChunk(async () => {
     const [pages, checkIn] = await Promise.all([
-      import('./result-pages'),
+      import('./result/result-pages'),
       import('./check-in-successful-page'),
     ]);
     const all = { ...pages, ...checkIn } as Record<string, unknown>;

@@ -38,7 +38,7 @@ import {
 import { PanelController } from '../floor-map/panel-controller';
 import { DragHandle, SlidingUpPanel } from '../floor-map/sliding-up-panel';
 import type { OfficeCubit } from '../office/office-cubit';
-import { fullDayText } from '../results-map/map-bottom-panel-wrapper';
+import { fullDayText } from '../results-map/map-bottom-panel-wrapper/full-day-text';
 import { BookingOnMapCubit } from './booking-on-map-cubit';
 
 export const BOOKING_ON_MAP_ROUTE = '/bookingOnMap';

@@ -19,7 +19,8 @@ import {
   type SeeSpacesState,
 } from '../see-spaces/see-spaces-cubit';
 import { InteractiveMapWidget, MapFloorDropdown, spaceAreasOf } from './interactive-map-widget';
-import { MapBottomPanelWrapper, type MapPanelServices } from './map-bottom-panel-wrapper';
+import { MapBottomPanelWrapper } from './map-bottom-panel-wrapper/map-bottom-panel-wrapper';
+import type { MapPanelServices } from './map-bottom-panel-wrapper/map-panel-services';
 import { mapCameraAnimationOffset } from './map-camera-offset';
 
 export const NO_SPACES_AVAILABLE_ROUTE = '/noSpacesAvailable';

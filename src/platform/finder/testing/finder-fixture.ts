@@ -12,7 +12,7 @@ import { PositionContextService } from '../../core_app/shared/position-context-s
 import { RecentEntities } from '../../core_app/shared/recent-entities';
 import { fakeBuildingContext } from '../../core_app/testing/building-context-fakes';
 import { VeyraIconSet } from '../../core_ui/icons/veyra-icon-set';
-import { LocationEntitySearchBloc } from '../location-entity-search-bloc';
+import { LocationEntitySearchBloc } from '../search/location-entity-search-bloc';
 import { WayfindingService } from '../wayfinding-service';
 import { memoryCache } from '../../core_app/testing/memory-cache';
 

@@ -3,7 +3,7 @@ import { listen } from '../../core/streams/listen';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { VeyraSharedPreferences } from '../../core/utils/veyra-shared-preferences';
 import { EntitySearchRequest } from '../../core_api/models/entity-search';
-import { LocationEntitySearchBloc } from '../../finder/location-entity-search-bloc';
+import { LocationEntitySearchBloc } from '../../finder/search/location-entity-search-bloc';
 import { BookExpandableMenuBloc } from './book-expandable-menu-bloc';
 import { seedFilterBloc } from './reservation-filter-page';
 import { memoryPreferences } from './testing/book-stand-in';

@@ -1,7 +1,7 @@
 import type { CoreEntity } from '../../core_api/models/core-entity';
 import type { Reservation } from '../../core_api/models/reservation';
 import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
-import type { ResourceAlreadyBookedArguments } from '../result-pages';
+import type { ResourceAlreadyBookedArguments } from '../result/resource-already-booked-page';
 import { VeyraReservationRoutes as R } from '../veyra-reservation-routes';
 
 const nameAndType = (entity: CoreEntity | null) => ({

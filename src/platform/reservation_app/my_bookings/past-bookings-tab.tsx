@@ -25,7 +25,7 @@ import { ResourceDetailsView } from '../book/resource-details-view';
 import { InfoDialog } from '../reservation-dialogs';
 import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationHistoryBloc } from '../reservation-history-bloc';
-import { ResourceAlreadyBookedArguments } from '../result-pages';
+import { ResourceAlreadyBookedArguments } from '../result/resource-already-booked-page';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
 import { PictureTile, useTimeZoneOffset } from './booking-cards';
 import { CreateReservationArguments, CreateReservationPage } from '../flow/create-reservation-arguments';

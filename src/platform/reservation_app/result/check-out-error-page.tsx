@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+import { CHECK_ERROR_MESSAGE, FailurePage } from './failure-page';
+
+export function CheckOutErrorPageView(): ReactNode {
+  return <FailurePage defaultMessage={CHECK_ERROR_MESSAGE} guarded={false} />;
+}
