@@ -3,7 +3,11 @@ import tseslint from 'typescript-eslint';
 import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import textColours from './scripts/lint/text-colours.js';
 import themeColours from './scripts/lint/theme-colours.js';
+
+// The project's own rules, one plugin for every block that turns one on.
+const quillon = { rules: { ...themeColours.rules, ...textColours.rules } };
 
 // Packages several features share, above the component library; others reach them through their index.
 const SHARED_VIEWS = ['interactive_map'];
@@ -98,8 +102,15 @@ export default tseslint.config(
       'src/design_system/brel-shadows.ts',
       'src/core/theme/**',
     ],
-    plugins: { quillon: themeColours },
+    plugins: { quillon },
     rules: { 'quillon/theme-colours': 'error' },
+  },
+  {
+    // A text's colour goes through its style; the styles' own helpers and the tests are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/platform/core_ui/text/**'],
+    plugins: { quillon },
+    rules: { 'quillon/text-colours': 'error' },
   },
   {
     // Playwright fixtures declare their dependencies with an object pattern, empty ones included.

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { TextView } from '../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../platform/core_ui/text/text-style';
 import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
 
 export interface GenericListTileProps {
@@ -44,8 +45,8 @@ export function GenericListTile({ title, subtitle, icon, badge, onTap }: Generic
         <TextView as="span" style={body} css={oneLine} data={title} />
         <TextView
           as="span"
-          style={body}
-          css={{ ...oneLine, color: cssColor(BrelColors.darkGrey), paddingTop: 4 }}
+          style={TextStyleExtension.withColor(body, cssColor(BrelColors.darkGrey))}
+          css={{ ...oneLine, paddingTop: 4 }}
           data={subtitle}
         />
       </span>

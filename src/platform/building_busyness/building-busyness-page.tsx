@@ -23,6 +23,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { FixedTimeSelectField } from '../core_app/select/fixed-time-select-field';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { BookTabArguments, BOOK_TAB_ROUTE } from '../reservation_app';
@@ -150,7 +151,7 @@ export function AvailableResourcesCard(props: {
   };
   const row = (name: string, badge: ReactNode) => (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 }}>
-      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
         {name}
       </TextView>
       {badge}
@@ -172,8 +173,8 @@ export function AvailableResourcesCard(props: {
       >
         <TextView
           as="h2"
-          style={ViewTextStyles.busynessDayHeading}
-          css={{ margin: 0, color: palette.primary }}
+          style={TextStyleExtension.withColor(ViewTextStyles.busynessDayHeading, palette.primary)}
+          css={{ margin: 0 }}
         >
           <TextView as="span" style={VeyraText.body1Style}>
             {today ? text.today : fmt(props.day, 'EEEE')},{' '}
@@ -189,8 +190,8 @@ export function AvailableResourcesCard(props: {
               <TextView
                 as="span"
                 data-bookable
-                style={VeyraText.subtitle4Style}
-                css={{ ...pill, background: palette.primary, color: palette.white }}
+                style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.white)}
+                css={{ ...pill, background: palette.primary }}
               >
                 {count}
               </TextView>
@@ -204,12 +205,11 @@ export function AvailableResourcesCard(props: {
               <TextView
                 as="span"
                 data-available
-                style={VeyraText.body3Style}
+                style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
                 css={{
                   ...pill,
                   background: palette.white,
                   border: `1px solid ${palette.primary}`,
-                  color: palette.foreground,
                 }}
               >
                 <TextView as="span" style={VeyraText.subtitle4Style}>

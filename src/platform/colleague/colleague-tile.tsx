@@ -11,6 +11,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { MenuEntry, showAnchoredMenu } from '../core_ui/menus/anchored-menu';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { COLLEAGUES_BOOKINGS, FIND_A_COLLEAGUE } from './colleague-routes';
 import { strings, type ColleagueLocalizations } from './l10n/colleague-localizations';
@@ -75,8 +76,8 @@ export function ColleagueStatusLine(props: {
       </span>
       <TextView
         as="span"
-        style={VeyraText.captionStyle}
-        css={{ color: palette.foregroundLight, ...ellipsis }}
+        style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.foregroundLight)}
+        css={{ ...ellipsis }}
       >
         {props.text}
       </TextView>
@@ -222,20 +223,24 @@ export function ColleagueTile(props: ColleagueTileProps): ReactNode {
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
           <TextView
             as="h3"
-            style={ViewTextStyles.colleagueTileName}
-            css={{ margin: 0, color: palette.foreground, ...ellipsis }}
+            style={TextStyleExtension.withColor(ViewTextStyles.colleagueTileName, palette.foreground)}
+            css={{ margin: 0, ...ellipsis }}
           >
             {user.selectorName}
           </TextView>
           <div style={{ height: 8 }} />
-          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground, ...ellipsis }}>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+            css={{ ...ellipsis }}
+          >
             {user.email}
           </TextView>
           {expiry !== null && (
             <TextView
               as="span"
-              style={VeyraText.body4Style}
-              css={{ marginTop: 8, color: palette.foreground }}
+              style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+              css={{ marginTop: 8 }}
             >
               {timeLeftText(expiry, DateTime.now())}
             </TextView>

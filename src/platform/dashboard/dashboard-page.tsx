@@ -21,6 +21,7 @@ import { LocationResourceImage } from '../core_ui/images/location-resource-image
 import { tryGetImageAsset } from '../core_ui/images/veyra-images';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { BookTabArguments, BOOK_TAB_ROUTE } from '../reservation_app';
@@ -59,8 +60,8 @@ function Section(props: { title: string; top?: number; children: ReactNode }): R
     <section aria-label={props.title} style={{ paddingBottom: 40 }}>
       <TextView
         as="h2"
-        style={VeyraText.subtitle3Style}
-        css={{ color: palette.foreground, margin: `${props.top ?? 0}px 16px 16px` }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: `${props.top ?? 0}px 16px 16px` }}
       >
         {props.title}
       </TextView>
@@ -125,8 +126,8 @@ function Features(): ReactNode {
               <VeyraIcon icon={feature.icons.icon as IconKey} size={24} color={palette.foregroundLight} />
               <TextView
                 as="span"
-                style={VeyraText.captionStyle}
-                css={{ ...ellipsis, color: palette.foreground, marginTop: 6, maxWidth: '100%' }}
+                style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.foreground)}
+                css={{ ...ellipsis, marginTop: 6, maxWidth: '100%' }}
               >
                 {module.displayName}
               </TextView>

@@ -14,6 +14,7 @@ import { useScreenWidth } from '../core_ui/layout/media-query';
 import { StepProgressBar } from '../core_ui/progress/step-progress-bar';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FormThankYouLink } from '../finder';
 import { FormPage, useMaybeVeyraNavigator } from '../forms';
@@ -108,8 +109,8 @@ function QuestionHeader(props: { readonly topicStep: ReactNode }): ReactNode {
       </div>
       <TextView
         as="h2"
-        style={VeyraText.subtitle3Style}
-        css={{ color: palette.foreground, alignSelf: 'stretch', textAlign: 'left', margin: '24px 0 0' }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ alignSelf: 'stretch', textAlign: 'left', margin: '24px 0 0' }}
       >
         {SELECT_A_TOPIC}
       </TextView>

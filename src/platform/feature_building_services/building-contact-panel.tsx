@@ -9,6 +9,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { pendingContentView } from '../feature_content';
 import { buildingContactToggleShadow } from '../core_ui/theme/shadows';
@@ -46,7 +47,7 @@ export function ContactLink(props: {
   if (answer === null || answer.url !== url) return null;
   if (!answer.canLaunch) {
     return (
-      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
         {text}
       </TextView>
     );
@@ -115,7 +116,7 @@ export function BuildingContactPanel(props: {
           cursor: 'pointer',
         }}
       >
-        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.primary }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body1Style, palette.primary)}>
           {expanded ? COLLAPSE : EXPAND}
         </TextView>
         <span
@@ -152,7 +153,10 @@ export function BuildingContactPanel(props: {
             <div data-contact-line style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'baseline' }}>
               {given(name) && link(name)}
               {given(name) && given(telephone) && (
-                <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+                <TextView
+                  as="span"
+                  style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+                >
                   {CONTACT_SEPARATOR}
                 </TextView>
               )}

@@ -4,6 +4,7 @@ import { useStream } from '../app_core/use-stream';
 import type { ContentItem } from '../core_api/models/content-item';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BuildingContentBloc } from '../feature_content';
 import { BuildingContactPanel } from './building-contact-panel';
@@ -32,12 +33,20 @@ export function BuildingContactSection(props: {
   return (
     <section aria-label="Building" style={{ background: palette.white, padding: 16 }}>
       {name.value !== null && (
-        <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
+        <TextView
+          as="h2"
+          style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+          css={{ margin: 0 }}
+        >
           {name.value}
         </TextView>
       )}
       {address !== null && address !== '' && (
-        <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+          css={{ margin: 0 }}
+        >
           {address}
         </TextView>
       )}

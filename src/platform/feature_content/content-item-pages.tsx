@@ -14,6 +14,7 @@ import { buildingInfoHeroTags } from './building-info-content-list';
 import type { TextStyle } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { ContentItemColors } from './content-item-colors';
 
@@ -72,8 +73,8 @@ function CollapsingContentItemPage(props: {
         <ResponsiveContent alignment="topCenter">
           <TextView
             as="h2"
-            style={look.textStyle}
-            css={{ color: palette.foreground, margin: `${look.spaceAbove}px 0 0`, padding: '0 16px' }}
+            style={TextStyleExtension.withColor(look.textStyle, palette.foreground)}
+            css={{ margin: `${look.spaceAbove}px 0 0`, padding: '0 16px' }}
             data-hero-tag={contentItemHeroTags(props.heroNumber, props.heroSuffix).title}
           >
             {props.item.thumbnailTitle ?? ''}
@@ -135,8 +136,8 @@ export function BuildingInfoContentItemPage(props: { item: ContentItem; index: n
         />
         <TextView
           as="h1"
-          style={VeyraText.regular18Style}
-          css={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center', color: palette.foreground }}
+          style={TextStyleExtension.withColor(VeyraText.regular18Style, palette.foreground)}
+          css={{ flex: 1, margin: '0 48px 0 0', textAlign: 'center' }}
         >
           {props.item.thumbnailTitle ?? ''}
         </TextView>

@@ -34,6 +34,7 @@ import { DigitalWalletRoutes, RegisterArguments } from './digital-wallet-routes'
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useDigitalAccessId } from './digital-access-id';
 import { TextView } from '../core_ui/text/text-view';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 import { argb } from '../core_ui/theme/argb';
 import { ViewColors } from '../core_ui/theme/view-colors';
@@ -427,13 +428,12 @@ function KeyActivationPage(props: { autoActivate: boolean; sync: KeySyncService 
             as="div"
             role="timer"
             aria-label="Seconds left"
-            style={ViewTextStyles.walletCountdown}
+            style={TextStyleExtension.withColor(ViewTextStyles.walletCountdown, palette.white)}
             css={{
               width: 150,
               height: 150,
               borderRadius: '50%',
               background: argb(ViewColors.walletKey),
-              color: palette.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

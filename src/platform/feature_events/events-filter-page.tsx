@@ -15,6 +15,7 @@ import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EventsBloc } from './events-bloc';
 import { EventsRoutes } from './events-routes';
@@ -115,7 +116,10 @@ function FilterBody({ filter }: { filter: EventsFilterService }): ReactNode {
                   }}
                 >
                   <CheckboxIndicator checked={checked} />
-                  <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+                  <TextView
+                    as="span"
+                    style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+                  >
                     {type}
                   </TextView>
                 </ButtonBase>
@@ -163,8 +167,8 @@ function Heading(props: { id: string; children: string }): ReactNode {
     <TextView
       as="h2"
       id={props.id}
-      style={VeyraText.subtitle3Style}
-      css={{ margin: '0 0 8px', color: palette.foreground }}
+      style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+      css={{ margin: '0 0 8px' }}
     >
       {props.children}
     </TextView>
@@ -234,7 +238,7 @@ export function SelectablePill(props: {
       }}
     >
       {props.icon && <VeyraIcon icon={props.icon} size={18} color={fg} />}
-      <TextView as="span" style={VeyraText.body3Style} css={{ color: fg }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, fg)}>
         {props.label}
       </TextView>
     </ButtonBase>

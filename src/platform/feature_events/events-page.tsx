@@ -19,6 +19,7 @@ import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicato
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../core_app/time_zone/timezone-indicator';
 import { ContentItemEventExtension as Ev } from './content-item-event-extension';
@@ -199,7 +200,7 @@ function FilterChip(props: { label: string; tooltip: string; clear: () => void }
   return (
     <TextView
       as="li"
-      style={VeyraText.body3Style}
+      style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
       css={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -208,7 +209,6 @@ function FilterChip(props: { label: string; tooltip: string; clear: () => void }
         borderRadius: 16,
         border: `1px solid ${palette.primary}`,
         background: palette.white,
-        color: palette.primary,
       }}
     >
       {props.label}
@@ -296,7 +296,7 @@ function Badge(props: { icon: 'Private' | 'Public' | 'Capacity'; text: string })
   return (
     <TextView
       as="span"
-      style={VeyraText.body4Style}
+      style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
       css={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -304,7 +304,6 @@ function Badge(props: { icon: 'Private' | 'Public' | 'Capacity'; text: string })
         padding: '2px 8px',
         borderRadius: 12,
         background: palette.white,
-        color: palette.foreground,
       }}
     >
       <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />

@@ -3,6 +3,7 @@ import { useIsLargeScreen } from '../core_ui/layout/breakpoint-utils';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FormType } from '../core_api/models/form';
 import { FormThankYouLink } from '../finder';
@@ -40,8 +41,8 @@ export function FeedbackForm(): ReactNode {
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', overflowY: 'auto' }}>
           <TextView
             as="h2"
-            style={VeyraText.subtitle3Style}
-            css={{ color: palette.foreground, textAlign: 'center', margin: '16px 16px 0' }}
+            style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+            css={{ textAlign: 'center', margin: '16px 16px 0' }}
           >
             {FEEDBACK_HEADLINE}
           </TextView>

@@ -16,6 +16,7 @@ import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { SheetHandleHeader } from '../core_ui/views/sheet-handle-header';
 import { MostRelevantContentBloc } from '../feature_content';
@@ -40,8 +41,8 @@ function Heading(props: { children: ReactNode }): ReactNode {
   return (
     <TextView
       as="h3"
-      style={VeyraText.subtitle3Style}
-      css={{ margin: '0 0 16px', color: palette.foreground }}
+      style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+      css={{ margin: '0 0 16px' }}
     >
       {props.children}
     </TextView>
@@ -72,11 +73,18 @@ function OccupancySection(props: { entity: CoreEntity; status: string }): ReactN
     <section aria-label="Occupancy" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <OccupancyDot color={palette[look.color]} icon={look.icon} />
-        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+        >
           {look.text}
         </TextView>
       </div>
-      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {occupancyMessage(props.entity, props.status)}
       </TextView>
     </section>
@@ -143,17 +151,24 @@ export function EntityDetailsPanel(props: { entity: CoreEntity; entityType: Enti
     >
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 24 }}>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 16 }}>
-          <TextView as="h2" style={VeyraText.bold18Style} css={{ margin: 0, color: palette.foreground }}>
+          <TextView
+            as="h2"
+            style={TextStyleExtension.withColor(VeyraText.bold18Style, palette.foreground)}
+            css={{ margin: 0 }}
+          >
             {entity.displayName}
           </TextView>
           {subtitle !== null && (
-            <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+            >
               {subtitle}
             </TextView>
           )}
         </div>
         {floorName !== null && (
-          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+          <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
             {floorName}
           </TextView>
         )}
@@ -200,7 +215,10 @@ function Amenities(props: { names: readonly string[] }): ReactNode {
               aria-hidden
               style={{ width: 6, height: 6, borderRadius: '50%', background: palette.foreground }}
             />
-            <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+            >
               {name}
             </TextView>
           </li>

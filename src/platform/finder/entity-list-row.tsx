@@ -11,6 +11,7 @@ import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-ty
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
@@ -102,8 +103,11 @@ export function EntityListRow(props: {
       </span>
       <TextView
         as="span"
-        style={props.highlighted ? VeyraText.subtitle3Style : VeyraText.body1Style}
-        css={{ color: palette.foreground, overflowWrap: 'anywhere' }}
+        style={TextStyleExtension.withColor(
+          props.highlighted ? VeyraText.subtitle3Style : VeyraText.body1Style,
+          palette.foreground,
+        )}
+        css={{ overflowWrap: 'anywhere' }}
       >
         {entity.displayName}
       </TextView>

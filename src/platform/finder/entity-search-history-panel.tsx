@@ -7,6 +7,7 @@ import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-ty
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EntityListRow } from './entity-list-row';
 import { EntitySearchHistoryBloc } from './entity-search-history-bloc';
@@ -69,7 +70,11 @@ export function EntitySearchHistoryPanel(props: { entityType: EntityType; today?
   if (groups.length === 0)
     return (
       <Centered>
-        <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+          css={{ margin: 0 }}
+        >
           {EMPTY_HISTORY_TEXT}
         </TextView>
       </Centered>
@@ -80,8 +85,8 @@ export function EntitySearchHistoryPanel(props: { entityType: EntityType; today?
         <section key={group.title} aria-label={group.title}>
           <TextView
             as="h3"
-            style={VeyraText.subtitle4Style}
-            css={{ margin: 0, padding: '16px 16px 8px', color: palette.foreground }}
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+            css={{ margin: 0, padding: '16px 16px 8px' }}
           >
             {group.title}
           </TextView>

@@ -10,6 +10,7 @@ import { OccupiedLabel, PotentiallyVacantLabel, VacantLabel } from '../core_ui/e
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { EntityDetailsMixin as M } from './entity-details-mixin';
 import { EntityPicture, FootfallRow, ReadingRow } from './entity-details-rows';
@@ -88,8 +89,7 @@ function TileBody(props: { entity: CoreEntity; below?: ReactNode }): ReactNode {
       <TextView
         as="span"
         className="veyra-card-line"
-        style={VeyraText.subtitle3Style}
-        css={{ color: palette.foreground }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
       >
         {entity.displayName}
       </TextView>
@@ -97,8 +97,8 @@ function TileBody(props: { entity: CoreEntity; below?: ReactNode }): ReactNode {
         <TextView
           as="span"
           className="veyra-card-line"
-          style={VeyraText.body3Style}
-          css={{ marginTop: 8, color: palette.foreground }}
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+          css={{ marginTop: 8 }}
         >
           {subtitle}
         </TextView>

@@ -21,6 +21,7 @@ import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { EntityDetailsScrollView, FloorEntityList } from './finder-sheet-views';
 import type { WayfindingService } from './wayfinding-service';
 import { TextView } from '../core_ui/text/text-view';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export const DIRECTIONS = 'Directions';
@@ -97,14 +98,13 @@ export function EntityTypeButton(props: {
       </CircleIconContainer>
       <TextView
         as="span"
-        style={ViewTextStyles.finderEntityTypeName}
+        style={TextStyleExtension.withColor(ViewTextStyles.finderEntityTypeName, palette.foreground)}
         css={{
           marginTop: 8,
           maxWidth: '100%',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          color: palette.foreground,
         }}
       >
         {props.locationEntityType.displayName}

@@ -10,6 +10,7 @@ import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FinderEntityTile } from './entity-tiles';
 import { TextView } from '../core_ui/text/text-view';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { ViewTextStyles } from '../core_ui/text/view-text-styles';
 
 export function noEntitiesText(type: EntityType): string {
@@ -45,8 +46,8 @@ export function FloorEntityList(props: {
         <section key={floor.id} aria-label={floor.displayName} style={{ padding: '0 16px 8px' }}>
           <TextView
             as="h3"
-            style={ViewTextStyles.finderFloorHeading}
-            css={{ margin: '8px 0', color: palette.foreground }}
+            style={TextStyleExtension.withColor(ViewTextStyles.finderFloorHeading, palette.foreground)}
+            css={{ margin: '8px 0' }}
           >
             {floor.displayName}
           </TextView>

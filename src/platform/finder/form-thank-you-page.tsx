@@ -7,6 +7,7 @@ import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import type { ThankYouArguments } from './general-links';
@@ -43,8 +44,8 @@ export function ThankYouContent(props: { readonly message: string }): ReactNode 
       content={
         <TextView
           as="p"
-          style={VeyraText.body1Style}
-          css={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-line', color: palette.foreground }}
+          style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+          css={{ margin: 0, textAlign: 'center', whiteSpace: 'pre-line' }}
         >
           {props.message}
         </TextView>

@@ -12,6 +12,7 @@ import { BottomPanelContainer } from '../core_ui/containers/bottom-panel-contain
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FindRoutes } from './finder-routes';
 import { WayfindingService } from './wayfinding-service';
@@ -36,7 +37,7 @@ function Row(props: { readonly icon: IconKey; readonly text: string }): ReactNod
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 6 }}>
       <VeyraIcon icon={props.icon} size={24} color={palette.foreground} />
-      <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}>
         {props.text}
       </TextView>
     </div>
@@ -59,9 +60,16 @@ function Hint(): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
   return (
-    <TextView as="p" style={VeyraText.body1Style} css={{ margin: 0, color: palette.foreground }}>
+    <TextView
+      as="p"
+      style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+      css={{ margin: 0 }}
+    >
       {HINT_START}
-      <TextView as="strong" style={VeyraText.subtitle3Style} css={{ color: palette.foreground }}>
+      <TextView
+        as="strong"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+      >
         {HINT_LONG_PRESS}
       </TextView>
       {HINT_END}{' '}
@@ -111,7 +119,7 @@ export function NavigationPanel(props: {
   } else if (arrived) {
     content = (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}>
           {ARRIVED}
         </TextView>
         <div style={{ height: 24 }} />

@@ -14,6 +14,7 @@ import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { NoResultsView } from '../core_ui/views/no-results-view';
@@ -77,7 +78,7 @@ function SearchHeader(props: { bloc: EntitySearchBloc }): ReactNode {
         }}
       >
         <VeyraIcon icon="Search" size={14} color={palette.foreground} />
-        <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
           {text === '' ? SEARCH_HINT : text}
         </TextView>
       </ButtonBase>

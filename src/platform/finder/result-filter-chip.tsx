@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { platformShadow } from '../core_ui/theme/shadows';
 
 export const FILTER_TEXT = 'Filter';
@@ -29,8 +30,8 @@ export function ResultFilterChip(props: {
     >
       <TextView
         as="span"
-        style={VeyraText.subtitle4Style}
-        css={{ color: props.textColor, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, props.textColor)}
+        css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {enabled ? FILTER_TEXT : NO_FILTER_TEXT}
       </TextView>

@@ -10,6 +10,7 @@ import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { CheckboxIndicator } from '../core_ui/checkbox/checkbox-indicator';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import { filterOptions, MenuFilterBloc } from './menu-filter';
@@ -29,8 +30,10 @@ export function FilterCheckRow(props: { label: string; checked: boolean; onTap: 
       <CheckboxIndicator checked={props.checked} />
       <TextView
         as="span"
-        style={props.checked ? VeyraText.subtitle4Style : VeyraText.body3Style}
-        css={{ color: props.checked ? palette.primary : palette.foreground }}
+        style={TextStyleExtension.withColor(
+          props.checked ? VeyraText.subtitle4Style : VeyraText.body3Style,
+          props.checked ? palette.primary : palette.foreground,
+        )}
       >
         {props.label}
       </TextView>
@@ -41,7 +44,11 @@ export function FilterCheckRow(props: { label: string; checked: boolean; onTap: 
 function Heading(props: { children: string }): ReactNode {
   const palette = usePalette();
   return (
-    <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: '0 0 8px', color: palette.foreground }}>
+    <TextView
+      as="h2"
+      style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+      css={{ margin: '0 0 8px' }}
+    >
       {props.children}
     </TextView>
   );

@@ -8,6 +8,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { useScaleFactor } from '../core_ui/layout/media-query';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import type { Allergen, CateringMenuItem } from './menu-types';
@@ -73,7 +74,7 @@ export function AllergenChip(props: { allergen: Allergen }): ReactNode {
       }}
     >
       <AllergenIcon kind={props.allergen.kind} size={24} color={palette.primary} />
-      <TextView as="span" style={VeyraText.captionStyle} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.foreground)}>
         {props.allergen.name}
       </TextView>
     </li>
@@ -122,18 +123,29 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
                 >
                   <DishKindIcon dishKind={kind.key} size={16} color={palette.primary} />
                 </span>
-                <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+                <TextView
+                  as="span"
+                  style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+                >
                   {kind.displayName}
                 </TextView>
               </li>
             ))}
           </ul>
         )}
-        <TextView as="h1" style={VeyraText.regular20Style} css={{ margin: 0, color: palette.foreground }}>
+        <TextView
+          as="h1"
+          style={TextStyleExtension.withColor(VeyraText.regular20Style, palette.foreground)}
+          css={{ margin: 0 }}
+        >
           {dish.menuLine.displayName}
         </TextView>
         <div style={{ height: 4 }} />
-        <TextView as="p" style={VeyraText.body3Style} css={{ margin: '0 0 16px', color: palette.foreground }}>
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+          css={{ margin: '0 0 16px' }}
+        >
           {dish.name}
         </TextView>
       </div>

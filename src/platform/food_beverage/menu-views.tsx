@@ -6,6 +6,7 @@ import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { useScaleFactor } from '../core_ui/layout/media-query';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FoodBeverageTexts as texts } from './l10n/food-beverage-texts';
 import type { AllergenKind } from './menu-types';
@@ -47,7 +48,7 @@ export function NoMenuPlaceholder(props: { failed: boolean; bottom: number }): R
       />
       <TextView
         as="span"
-        style={VeyraText.body3Style}
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
         css={{
           position: 'absolute',
           left: 0,
@@ -55,7 +56,6 @@ export function NoMenuPlaceholder(props: { failed: boolean; bottom: number }): R
           bottom: props.bottom,
           textAlign: 'center',
           whiteSpace: 'pre',
-          color: palette.foreground,
         }}
       >
         {props.failed ? texts.unableToLoadImage : texts.photoComingSoon}
@@ -71,14 +71,13 @@ export function PriceBadge(props: { price: string; style?: CSSProperties }): Rea
     <TextView
       as="span"
       aria-label={`${texts.price} ${props.price}`}
-      style={VeyraText.subtitle4Style}
+      style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
       css={{
         position: 'absolute',
         pointerEvents: 'none',
         padding: '3px 8px',
         borderRadius: 32 * scale,
         background: palette.white,
-        color: palette.foreground,
         ...props.style,
       }}
     >
@@ -95,7 +94,11 @@ export function FoodBeverageErrorPage(props: { message: string }): ReactNode {
       title={texts.setUpErrorTitle}
       image={Illustrations.errorMessage()}
       content={
-        <TextView as="p" style={VeyraText.body1Style} css={{ margin: 0, color: palette.foreground }}>
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+          css={{ margin: 0 }}
+        >
           {props.message}
         </TextView>
       }

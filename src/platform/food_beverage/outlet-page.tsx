@@ -22,6 +22,7 @@ import { SelectField } from '../core_ui/select/select-field';
 import { SelectOption } from '../core_ui/select/select-option';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { RemovableLabelChip } from '../core_ui/views/removable-label-chip';
 import { TabbedView } from '../core_ui/views/tabbed-view';
@@ -191,14 +192,19 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
     >
       <TextView
         as="span"
-        style={selected ? VeyraText.subtitle4Style : VeyraText.body3Style}
-        css={{ color: selected ? palette.primary : palette.foreground }}
+        style={TextStyleExtension.withColor(
+          selected ? VeyraText.subtitle4Style : VeyraText.body3Style,
+          selected ? palette.primary : palette.foreground,
+        )}
       >
         {format(props.day, 'EEE')}
       </TextView>{' '}
       <TextView
         as="span"
-        style={VeyraText.captionStyle}
+        style={TextStyleExtension.withColor(
+          VeyraText.captionStyle,
+          selected ? palette.white : palette.foreground,
+        )}
         css={{
           width: 24 * scale,
           height: 24 * scale,
@@ -207,7 +213,6 @@ function DatePickerDay(props: { day: Date; selected: Date; onTap: (day: Date) =>
           alignItems: 'center',
           justifyContent: 'center',
           background: selected ? palette.primary : 'transparent',
-          color: selected ? palette.white : palette.foreground,
         }}
       >
         {format(props.day, 'd')}

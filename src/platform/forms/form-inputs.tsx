@@ -9,6 +9,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { SelectField } from '../core_ui/select/select-field';
 import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { platformShadow } from '../core_ui/theme/shadows';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { keepWithinLimit, TextLimitCounter } from '../core_ui/inputs/text-limit';
@@ -26,7 +27,11 @@ const PICKER_SPAN_DAYS = 36_500;
 function FieldError(): ReactNode {
   const palette = usePalette();
   return (
-    <TextView as="p" style={VeyraText.body2Style} css={{ margin: 0, color: palette.error }}>
+    <TextView
+      as="p"
+      style={TextStyleExtension.withColor(VeyraText.body2Style, palette.error)}
+      css={{ margin: 0 }}
+    >
       {NO_SELECTABLE_VALUES}
     </TextView>
   );
@@ -66,8 +71,7 @@ export function FormTextField(props: {
           <TextView
             as="label"
             htmlFor={id}
-            style={VeyraText.subtitle4Style}
-            css={{ color: palette.foreground }}
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
           >
             {label}
           </TextView>
@@ -123,8 +127,8 @@ export function MultipleChoiceFormField(props: {
               as="span"
               aria-hidden
               onClick={() => toggle(option, !ticked)}
-              style={VeyraText.body1Style}
-              css={{ cursor: 'pointer', color: palette.foreground }}
+              style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+              css={{ cursor: 'pointer' }}
             >
               {option}
             </TextView>

@@ -18,6 +18,7 @@ import { FloorPlanView } from '../core_ui/map/floor-plan-view';
 import { ALIGN_CENTER } from '../core_ui/map/zoomable-map-state';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
 import { DropPinArguments } from './drop-pin-arguments';
@@ -74,7 +75,7 @@ function ModeChip(props: {
       >
         <span style={{ display: 'flex', alignItems: 'center', gap: 6, padding: '6px 12px' }}>
           <VeyraIcon icon={props.icon} size={16} color={color} />
-          <TextView as="span" style={VeyraText.body3Style} css={{ color }}>
+          <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, color)}>
             {props.label}
           </TextView>
         </span>
@@ -97,10 +98,16 @@ function ConfirmBar(props: {
       showShadow
       leading={
         <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+          >
             {first}
           </TextView>
-          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foregroundLight }}>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foregroundLight)}
+          >
             {second}
           </TextView>
         </span>

@@ -12,6 +12,7 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { RouteValueGuard } from '../core_ui/views/route-arguments-guard';
 import { HelpSupportRoutes } from './help-support-routes';
@@ -84,7 +85,11 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
         textAlign: 'left',
       }}
     >
-      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.primary, padding: '12px 16px' }}>
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
+        css={{ padding: '12px 16px' }}
+      >
         {LOCATION_NOT_LISTED}
       </TextView>
       <span style={{ borderTop: `0.5px solid ${palette.primary}` }} />

@@ -8,6 +8,7 @@ import { Illustrations } from '../core_ui/images/veyra-images';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { NEARBY_REQUESTS } from './help-support-routes';
@@ -22,8 +23,12 @@ export const NO_NEARBY_TEXT = 'No requests have been raised for locations nearby
 
 function NoNearbyRequests(): ReactNode {
   const palette = usePalette();
-  const box = { margin: 0, color: palette.foreground, textAlign: 'center' } as const;
-  const text = { as: 'p', style: VeyraText.body3Style, css: box } as const;
+  const box = { margin: 0, textAlign: 'center' } as const;
+  const text = {
+    as: 'p',
+    style: TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground),
+    css: box,
+  } as const;
   return (
     <div
       style={{
@@ -35,7 +40,11 @@ function NoNearbyRequests(): ReactNode {
         gap: 16,
       }}
     >
-      <TextView as="h2" style={VeyraText.subtitle3Style} css={box}>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={box}
+      >
         {NO_NEARBY_TITLE}
       </TextView>
       <div style={{ width: '55%' }}>{Illustrations.noResultsFound()}</div>
@@ -89,7 +98,11 @@ export function NearbyServiceRequestsPage(): ReactNode {
   let content: ReactNode;
   if (location === null) {
     content = (
-      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {PROVIDE_LOCATION_TEXT}
       </TextView>
     );

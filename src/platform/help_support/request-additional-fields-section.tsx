@@ -4,6 +4,7 @@ import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { useDialogContext } from '../core_ui/dialogs/dialog-context';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { AdditionalFieldAnswer } from '../core_api/models/service-request-create-request';
 import { MultipleChoiceFormField, pickDayAroundToday, SelectFormField } from '../forms';
@@ -31,9 +32,8 @@ function Label(props: { readonly text: string; readonly twoLines?: boolean }): R
   return (
     <TextView
       as="span"
-      style={VeyraText.body1Style}
+      style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foregroundLight)}
       css={{
-        color: palette.foregroundLight,
         ...(props.twoLines === true
           ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }
           : {}),
@@ -78,10 +78,9 @@ function DateChooser(props: {
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <TextView
           as="span"
-          style={VeyraText.subtitle3Style}
+          style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
           css={{
             flex: 1,
-            color: palette.foreground,
             display: '-webkit-box',
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 2,
@@ -175,7 +174,12 @@ function FieldItem(props: {
       );
     default:
       return (
-        <TextView as="p" role="alert" style={VeyraText.body1Style} css={{ margin: 0, color: palette.error }}>
+        <TextView
+          as="p"
+          role="alert"
+          style={TextStyleExtension.withColor(VeyraText.body1Style, palette.error)}
+          css={{ margin: 0 }}
+        >
           {`${UNSUPPORTED_TYPE_PREFIX}${field.type.name}`}
         </TextView>
       );

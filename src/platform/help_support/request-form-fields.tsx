@@ -7,6 +7,7 @@ import { keepWithinLimit, TextLimitCounter } from '../core_ui/inputs/text-limit'
 import { useScaleFactor } from '../core_ui/layout/media-query';
 import { TextView, useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { tint } from '../core_ui/theme/tint';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FieldValidationStatus } from './additional-field-value';
@@ -66,7 +67,7 @@ export function RequestFieldBox(props: {
             <VeyraIcon icon={line.icon} size={12} color={palette.white} />
           </span>
           <span style={{ width: 8 }} />
-          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+          <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
             {line.text}
           </TextView>
         </div>
@@ -123,7 +124,11 @@ export function RequestTextInput(
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <TextView as="label" htmlFor={id} style={VeyraText.body1Style} css={{ color: palette.foregroundLight }}>
+      <TextView
+        as="label"
+        htmlFor={id}
+        style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foregroundLight)}
+      >
         {props.label}
       </TextView>
       <div style={{ height: 24 }} />
@@ -175,7 +180,7 @@ export function RadioOptionRow<T>(props: {
         onChange={() => props.onChanged(props.value)}
         style={{ width: 20, height: 20, margin: 0, accentColor: palette.primary }}
       />
-      <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}>
         {props.label}
       </TextView>
     </label>
@@ -232,10 +237,10 @@ export function PickerSection(props: {
       style={{ position: 'relative', width: '100%' }}
     >
       <div inert={!enabled} style={{ display: 'flex', flexDirection: 'column' }}>
-        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}>
           {props.title}
         </TextView>
-        <TextView as="span" style={VeyraText.body2Style} css={{ color: palette.foreground }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body2Style, palette.foreground)}>
           {props.subtitle}
         </TextView>
         <div style={{ height: 16 }} />
@@ -268,7 +273,10 @@ export function LabelledPickerField(props: {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <VeyraIcon icon={props.icon} size={18} color={palette.foreground} />
         <span style={{ width: 8 }} />
-        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+        >
           {props.label}
         </TextView>
       </div>

@@ -7,6 +7,7 @@ import { CoreEntityExtensions } from '../core_api/models/core-entity-extensions'
 import { DirectionArrow } from '../core_ui/containers/direction-arrow';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FieldValidationStatus } from './additional-field-value';
 import { HelpSupportRoutes } from './help-support-routes';
@@ -75,8 +76,10 @@ function Line(props: { readonly segments: readonly Segment[] }): ReactNode {
         <TextView
           as="span"
           key={i}
-          style={s.secondary === true ? VeyraText.body4Style : VeyraText.subtitle4Style}
-          css={{ color: s.secondary === true ? palette.foregroundLight : palette.foreground }}
+          style={TextStyleExtension.withColor(
+            s.secondary === true ? VeyraText.body4Style : VeyraText.subtitle4Style,
+            s.secondary === true ? palette.foregroundLight : palette.foreground,
+          )}
         >
           {s.text}
         </TextView>
@@ -134,7 +137,10 @@ export function RequestLocationSection(props: { readonly bloc: NewServiceRequest
     <RequestFieldBox status={status ?? FieldValidationStatus.initial}>
       <button type="button" style={tapArea} onClick={() => void pick()}>
         <span style={headingRow}>
-          <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+          >
             {LOCATION_HEADING}
           </TextView>
           <DirectionArrow direction="right" />
@@ -148,7 +154,10 @@ export function RequestLocationSection(props: { readonly bloc: NewServiceRequest
           <>
             <span style={{ display: 'block', borderTop: `1px solid ${palette.chromeLight}` }} />
             <span style={{ display: 'block', height: 8 }} />
-            <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
+            <TextView
+              as="span"
+              style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+            >
               {AMENITY_HEADING}
             </TextView>
             <span style={{ display: 'block', height: 16 }} />
@@ -180,8 +189,10 @@ export function RequestCategorySection(props: { readonly bloc: NewServiceRequest
         <span style={{ ...headingRow, padding: '16px 0' }}>
           <TextView
             as="span"
-            style={category === null ? VeyraText.body2Style : VeyraText.regular18Style}
-            css={{ color: palette.foreground }}
+            style={TextStyleExtension.withColor(
+              category === null ? VeyraText.body2Style : VeyraText.regular18Style,
+              palette.foreground,
+            )}
           >
             {category === null ? NO_CATEGORY_TEXT : category.displayName}
           </TextView>

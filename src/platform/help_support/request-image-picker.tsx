@@ -15,6 +15,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { PermissionInstructions, type DevicePlatform } from '../core_ui/views/permission-instructions';
@@ -73,8 +74,8 @@ function SourceButton(props: {
         as="span"
         aria-hidden
         onClick={() => close(props.source)}
-        style={ViewTextStyles.requestActionLabel}
-        css={{ color: palette.foreground, cursor: 'pointer' }}
+        style={TextStyleExtension.withColor(ViewTextStyles.requestActionLabel, palette.foreground)}
+        css={{ cursor: 'pointer' }}
       >
         {props.label}
       </TextView>
@@ -117,10 +118,10 @@ function TooBigMessage(): ReactNode {
   const palette = usePalette();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <TextView as="span" style={VeyraText.subtitle3Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}>
         {FILE_TOO_BIG_TITLE}
       </TextView>
-      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
         {FILE_TOO_BIG_TEXT}
       </TextView>
     </div>

@@ -3,6 +3,7 @@ import type { ServiceRequest } from '../core_api/models/service-request';
 import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { usePullToRefresh } from '../core_ui/views/pull-to-refresh';
 import { ServiceRequestCard } from './service-request-views';
@@ -50,8 +51,8 @@ export function RequestCardList(props: {
       <TextView
         as="h2"
         data-request-list-title
-        style={VeyraText.subtitle4Style}
-        css={{ margin: 0, color: palette.foregroundLight }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foregroundLight)}
+        css={{ margin: 0 }}
       >
         {props.title}
       </TextView>

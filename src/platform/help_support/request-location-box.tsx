@@ -4,6 +4,7 @@ import { RoundedTapContainer } from '../core_ui/containers/rounded-tap-container
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { HelpSupportRoutes } from './help-support-routes';
 import { RequestLocation } from './request-location';
@@ -48,15 +49,23 @@ export function RequestLocationBox(props: {
       >
         <VeyraIcon icon={location === null ? 'Search' : 'Location'} size={32} color={palette.primary} />
         {location === null ? (
-          <TextView {...text} css={{ ...box, color: palette.primary }}>
+          <TextView {...text} style={TextStyleExtension.withColor(text.style, palette.primary)} css={box}>
             {SELECT_LOCATION_TEXT}
           </TextView>
         ) : (
           <span>
-            <TextView {...text} css={{ ...box, color: palette.foreground }}>
+            <TextView
+              {...text}
+              style={TextStyleExtension.withColor(text.style, palette.foreground)}
+              css={box}
+            >
               {location.label}
             </TextView>
-            <TextView {...text} css={{ ...box, color: palette.foregroundLight }}>
+            <TextView
+              {...text}
+              style={TextStyleExtension.withColor(text.style, palette.foregroundLight)}
+              css={box}
+            >
               {`${place?.buildingDisplayName ?? ''}, ${place?.floorDisplayName ?? ''}`}
             </TextView>
           </span>

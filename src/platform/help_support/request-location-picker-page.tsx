@@ -22,6 +22,7 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { BottomButtonBar } from '../core_ui/views/bottom-button-bar';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -52,7 +53,7 @@ function LabelRow(props: { readonly icon: string; readonly label: string }): Rea
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <VeyraIcon icon={props.icon} size={16} color={palette.foreground} />
-      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
         {props.label}
       </TextView>
     </span>
@@ -171,9 +172,8 @@ function ChosenRow(props: {
     >
       <TextView
         as="span"
-        style={VeyraText.body3Style}
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
         css={{
-          color: palette.foreground,
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -313,9 +313,8 @@ export function RequestLocationPickerPage(): ReactNode {
           <LabelRow icon="Building" label="Building" />
           <TextView
             as="span"
-            style={VeyraText.body1Style}
+            style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
             css={{
-              color: palette.foreground,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',

@@ -7,6 +7,7 @@ import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { HelpSupportRoutes } from './help-support-routes';
@@ -52,14 +53,18 @@ export function RequestNotSentPage(): ReactNode {
       image={Illustrations.errorMessage()}
       content={
         <>
-          <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
+          <TextView
+            as="p"
+            style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+            css={{ margin: 0 }}
+          >
             {NOT_SENT_MESSAGE}
           </TextView>
           {detail !== null && (
             <TextView
               as="p"
-              style={VeyraText.captionStyle}
-              css={{ margin: '8px 0 0', color: palette.foregroundLight }}
+              style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.foregroundLight)}
+              css={{ margin: '8px 0 0' }}
             >
               {detail}
             </TextView>

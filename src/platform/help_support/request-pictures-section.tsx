@@ -6,6 +6,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { ImageTile } from '../core_ui/images/image-tile';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { argb } from '../core_ui/theme/argb';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { useStream } from '../app_core/use-stream';
@@ -84,7 +85,7 @@ export function RequestPicturesSection(props: {
   if (images.length === 0) {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
-        <TextView as="span" style={VeyraText.body1Style} css={{ color: palette.foreground }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}>
           {ADD_PICTURE_TEXT}
         </TextView>
         <RoundIconButton

@@ -7,6 +7,7 @@ import { IconActionTile } from '../core_ui/buttons/icon-action-tile';
 import { Illustrations } from '../core_ui/images/veyra-images';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
 import { HELP_SUPPORT_MODULE_NAME, HelpSupportRoutes, MY_REQUESTS } from './help-support-routes';
@@ -49,7 +50,11 @@ export function RequestSentContent(props: { readonly hasMyRequests: boolean }): 
       title={THANK_YOU_TITLE}
       image={Illustrations.successfulMessage()}
       content={
-        <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
+        <TextView
+          as="p"
+          style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+          css={{ margin: 0 }}
+        >
           {REQUEST_SENT_MESSAGE}{' '}
           <TextView as="span" style={VeyraText.subtitle4Style}>
             “{destination}”

@@ -9,6 +9,7 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { ShimmerLoading } from '../core_ui/loaders/shimmer-loading';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { tint } from '../core_ui/theme/tint';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -42,8 +43,8 @@ function CategoryTile(props: { readonly category: Category; readonly onTap?: () 
       {displayName !== null && displayName !== '' && (
         <TextView
           as="span"
-          style={VeyraText.subtitle4Style}
-          css={{ display: 'block', color: palette.foreground }}
+          style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+          css={{ display: 'block' }}
         >
           {displayName}
         </TextView>
@@ -51,8 +52,8 @@ function CategoryTile(props: { readonly category: Category; readonly onTap?: () 
       {description !== null && description !== '' && (
         <TextView
           as="span"
-          style={VeyraText.body4Style}
-          css={{ display: 'block', color: palette.foreground }}
+          style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+          css={{ display: 'block' }}
         >
           {description}
         </TextView>

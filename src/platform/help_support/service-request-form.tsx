@@ -20,6 +20,7 @@ import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import type { VeyraColorPalette } from '../core_ui/theme/veyra-color-palette';
 import { ErrorView } from '../core_ui/views/error-view';
@@ -215,7 +216,10 @@ export function ServiceRequestForm(): ReactNode {
                   <VeyraIcon icon="Find" size={16} color={palette.primary} />
                 </span>
                 <span style={{ width: 6 }} />
-                <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+                <TextView
+                  as="span"
+                  style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+                >
                   {POSITION_NOTICE}
                 </TextView>
               </div>
@@ -226,8 +230,8 @@ export function ServiceRequestForm(): ReactNode {
             {disclaimer?.text != null && (
               <TextView
                 as="p"
-                style={VeyraText.body4Style}
-                css={{ margin: 0, padding: '8px 8px 0', color: palette.foreground }}
+                style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+                css={{ margin: 0, padding: '8px 8px 0' }}
               >
                 {disclaimer.text}
               </TextView>
@@ -280,8 +284,8 @@ function SendButton(props: { readonly bloc: NewServiceRequestBloc; readonly loca
     <OutlinedChip fillColor={background} radius={20} onTap={() => void bloc.send.perform(props.localeName)}>
       <TextView
         as="span"
-        style={ViewTextStyles.requestActionLabel}
-        css={{ padding: 10, textAlign: 'center', color: text }}
+        style={TextStyleExtension.withColor(ViewTextStyles.requestActionLabel, text)}
+        css={{ padding: 10, textAlign: 'center' }}
       >
         {SEND_TEXT}
       </TextView>

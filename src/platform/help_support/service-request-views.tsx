@@ -5,6 +5,7 @@ import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
 import { HorizontalScrollRow } from '../core_ui/scroll/horizontal-scroll-row';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { HelpSupportRoutes } from './help-support-routes';
 import {
@@ -73,22 +74,38 @@ export function ServiceRequestCard(props: { readonly request: ServiceRequest }):
         }}
       >
         <span style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-          <TextView as="span" style={VeyraText.subtitle4Style} css={{ margin: 0, color: palette.foreground }}>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+            css={{ margin: 0 }}
+          >
             {status}
           </TextView>
           {date !== null && (
-            <TextView {...body} css={{ margin: 0, color: palette.foregroundLight }}>
+            <TextView
+              {...body}
+              style={TextStyleExtension.withColor(body.style, palette.foregroundLight)}
+              css={{ margin: 0 }}
+            >
               {date}
             </TextView>
           )}
         </span>
         {request.description !== null && request.description !== '' && (
-          <TextView {...body} css={{ margin: 0, ...clampTwoLines, color: palette.foreground }}>
+          <TextView
+            {...body}
+            style={TextStyleExtension.withColor(body.style, palette.foreground)}
+            css={{ margin: 0, ...clampTwoLines }}
+          >
             {request.description}
           </TextView>
         )}
         {typeName !== null && (
-          <TextView {...body} css={{ margin: 0, color: palette.foregroundLight }}>
+          <TextView
+            {...body}
+            style={TextStyleExtension.withColor(body.style, palette.foregroundLight)}
+            css={{ margin: 0 }}
+          >
             {typeName}
           </TextView>
         )}

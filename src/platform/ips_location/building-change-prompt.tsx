@@ -9,6 +9,7 @@ import { useMaybeDialogContext, type DialogContext } from '../core_ui/dialogs/di
 import { DialogTextButton, VeyraDialog } from '../core_ui/dialogs/veyra-dialog';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 
 export const SWITCH_LOCATION_TITLE = 'Switch to your new location';
@@ -52,10 +53,18 @@ function SwitchBuildingContent(props: { readonly name: string }): ReactNode {
   const at = question.indexOf(props.name);
   return (
     <div>
-      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {SWITCH_LOCATION_TITLE}
       </TextView>
-      <TextView as="p" style={VeyraText.body4Style} css={{ margin: '16px 0 0', color: palette.foreground }}>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        css={{ margin: '16px 0 0' }}
+      >
         {at < 0 ? (
           question
         ) : (

@@ -15,6 +15,7 @@ import { Illustrations } from '../core_ui/images/veyra-images';
 import { ShimmerLoading } from '../core_ui/loaders/shimmer-loading';
 import { useTextCss } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../core_ui/views/error-view';
 import { FeatureResultPage } from '../core_ui/views/feature-result-page';
@@ -63,10 +64,10 @@ export function FeedListPlaceholder(): ReactNode {
 }
 
 export function FeedFilterBar(props: { bloc: MyFeedsBloc }): ReactNode {
-  const bodyStyle = useTextCss(VeyraText.body4Style);
   const { bloc } = props;
   const t = strings();
   const palette = usePalette();
+  const bodyStyle = useTextCss(TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground));
   const navigator = useVeyraNavigator();
   const kinds = useStream(bloc.selectedKinds).value ?? [];
   const period = useStream(bloc.period).value ?? NINETY_DAYS;
@@ -91,7 +92,6 @@ export function FeedFilterBar(props: { bloc: MyFeedsBloc }): ReactNode {
       sx={{
         ...bodyStyle,
         background: palette.white,
-        color: palette.foreground,
         '& .MuiChip-deleteIcon': { color: palette.primary },
       }}
     />

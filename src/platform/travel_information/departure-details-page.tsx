@@ -6,6 +6,7 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { DepartureData, type DepartureDetails } from './departure-data';
 import {
@@ -66,8 +67,8 @@ function StationTimes(props: { station: DepartureDetails }): ReactNode {
           <TextView
             as="span"
             data-scheduled=""
-            style={VeyraText.body3Style}
-            css={{ color: palette.foreground, textDecoration: station.isDelayed ? 'line-through' : 'none' }}
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+            css={{ textDecoration: station.isDelayed ? 'line-through' : 'none' }}
           >
             {clockTime(scheduled)}
           </TextView>
@@ -76,14 +77,14 @@ function StationTimes(props: { station: DepartureDetails }): ReactNode {
           <TextView
             as="span"
             data-prognosed=""
-            style={VeyraText.subtitle4Style}
-            css={{ color: palette.foreground, marginLeft: 4 }}
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+            css={{ marginLeft: 4 }}
           >
             {clockTime(prognosed)}
           </TextView>
         )}
       </div>
-      <TextView as="div" style={VeyraText.body3Style} css={{ color: palette.foregroundLight }}>
+      <TextView as="div" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foregroundLight)}>
         {station.isDelayed ? t.delayedMinutes(station.delay.inMinutes) : t.onTime}
       </TextView>
     </div>
@@ -149,8 +150,8 @@ export function DepartureDetailsView(props: { departure: DepartureData }): React
             right={
               <TextView
                 as="span"
-                style={VeyraText.body3Style}
-                css={{ color: palette.foregroundLight, paddingLeft: 8 }}
+                style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foregroundLight)}
+                css={{ paddingLeft: 8 }}
               >
                 {t.minWalk(departure.walkTime)}
               </TextView>

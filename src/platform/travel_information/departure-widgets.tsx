@@ -8,6 +8,7 @@ import { VeyraIcon } from '../core_ui/icons/veyra-icon';
 import type { TextStyle } from '../core_ui/text/text-style';
 import { TextView } from '../core_ui/text/text-view';
 import { VeyraText } from '../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import {
   TRANSPORTATION_TYPE_ICONS,
@@ -58,13 +59,12 @@ export function IconLabel(props: {
   return (
     <TextView
       as="span"
-      style={props.style ?? VeyraText.body1Style}
+      style={TextStyleExtension.withColor(props.style ?? VeyraText.body1Style, props.color)}
       css={{
         display: 'flex',
         alignItems: 'center',
         gap: 4,
         justifyContent: props.alignment ?? 'flex-start',
-        color: props.color,
       }}
     >
       <VeyraIcon icon={props.icon} size={18} color={props.color} />
@@ -80,20 +80,18 @@ export function LabeledValueText(props: { label: string; value: string; valueCol
   return (
     <TextView
       as="span"
-      style={VeyraText.body1Style}
+      style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
       css={{
         display: 'block',
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        color: palette.foreground,
       }}
     >
       {props.label}
       <TextView
         as="span"
-        style={VeyraText.subtitle4Style}
-        css={{ color: props.valueColor ?? palette.foreground }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, props.valueColor ?? palette.foreground)}
       >
         {props.value}
       </TextView>
@@ -108,13 +106,12 @@ function DelayBadge(props: { station: DepartureDetails; compact: boolean }): Rea
     <TextView
       as="span"
       data-delay-badge=""
-      style={VeyraText.subtitle4Style}
+      style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.black)}
       css={{
         display: 'flex',
         alignItems: 'center',
         gap: 6,
         background: palette.warning,
-        color: palette.black,
         padding: '4px 16px',
         borderRadius: props.compact ? '4px 4px 0 4px' : '0 4px 0 4px',
       }}
@@ -176,7 +173,7 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
         <TextView
           as="span"
           data-line=""
-          style={ViewTextStyles.departureLineBadge}
+          style={TextStyleExtension.withColor(ViewTextStyles.departureLineBadge, palette.white)}
           css={{
             marginTop: 16,
             minWidth: 32,
@@ -186,7 +183,6 @@ export function DepartureTile(props: { departure: DepartureData; compact: boolea
             padding: '0 8px 4px',
             borderRadius: 6,
             background: palette.primary,
-            color: palette.white,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

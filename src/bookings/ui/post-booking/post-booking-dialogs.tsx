@@ -14,6 +14,7 @@ import { PostBookingStatus, TypeOfMaxBookingsLimit } from '../../core/booking-en
 import type { KivBookingsFeatureFlags } from '../../core/kiv-bookings-feature-flags';
 import type { BookViewModel } from './book-view-model';
 import type { PostBookingCubit } from './post-booking-cubit';
+import { TextStyleExtension } from '../../../platform/core_ui/text/text-style';
 
 export const WAITING_DIALOG_ERROR_ROUTE = '/waitingDialogErrorPageRoute';
 export const OFFICE_RULES_DIALOG_ROUTE = '/officeRulesDialogScreen';
@@ -21,7 +22,7 @@ export const BOOKING_CONFIRMATION_DIALOG_ROUTE = '/bookingConfirmationDialog';
 export const BOOKING_REQUESTED_DIALOG_ROUTE = '/bookingRequestedDialogPageRoute';
 
 const MAX_PLATE_LENGTH = 10;
-const ERROR_TITLE_STYLE = { ...BREL_ALERT_TITLE_STYLE, color: cssColor(BrelColors.error) };
+const ERROR_TITLE_STYLE = TextStyleExtension.withColor(BREL_ALERT_TITLE_STYLE, cssColor(BrelColors.error));
 
 /** Where a finished booking leads: the page that started it, and My bookings. */
 export interface PostBookingNavigation {

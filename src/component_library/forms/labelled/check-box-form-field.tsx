@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useId } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { TextView } from '../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../platform/core_ui/text/text-style';
 import { CHECK_BOX_REQUIRED_ERROR } from './field-labels';
 import { useFormField } from './kiv-form';
 
@@ -34,8 +35,7 @@ export function CheckBoxFormField({ label }: { label: string }) {
           <TextView
             as="div"
             role="alert"
-            style={theme.kivTextTheme?.bodySmall}
-            css={{ color: theme.palette.error.main }}
+            style={TextStyleExtension.withColor(theme.kivTextTheme?.bodySmall, theme.palette.error.main)}
             data={field.errorText}
           />
         )}

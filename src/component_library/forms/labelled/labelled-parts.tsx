@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { codePointLength } from '../../../platform/core_api/models/text-limits';
 import { TextView } from '../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../platform/core_ui/text/text-style';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 
 /** The field's label in the theme's large body style, in the brand blue. */
@@ -12,8 +13,7 @@ export function FieldLabel({ htmlFor, children }: { htmlFor?: string; children: 
     <TextView
       as="label"
       htmlFor={htmlFor}
-      style={theme.kivTextTheme?.bodyLarge}
-      css={{ color: cssColor(BrelColors.primary) }}
+      style={TextStyleExtension.withColor(theme.kivTextTheme?.bodyLarge, cssColor(BrelColors.primary))}
     >
       {children}
     </TextView>
@@ -38,8 +38,8 @@ export function FieldError({ id, text }: { id: string; text: string | undefined 
       as="div"
       id={id}
       role="alert"
-      style={theme.kivTextTheme?.bodySmall}
-      css={{ color: theme.palette.error.main, marginTop: 4 }}
+      style={TextStyleExtension.withColor(theme.kivTextTheme?.bodySmall, theme.palette.error.main)}
+      css={{ marginTop: 4 }}
       data={text}
     />
   );

@@ -10,6 +10,7 @@ import { PopupAnswer } from '../../core_ui/dialogs/discard-changes-dialog';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { User } from '../../core_api/models/user';
 import { strings, type ColleagueLocalizations } from '../l10n/colleague-localizations';
@@ -27,10 +28,18 @@ function Notice(props: {
   const l10n = strings();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {props.title(l10n)}
       </TextView>
-      <TextView as="p" style={VeyraText.body3Style} css={{ margin: '16px 0 0', color: palette.foreground }}>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        css={{ margin: '16px 0 0' }}
+      >
         {props.message(l10n).map((piece, i) => (i % 2 === 1 ? <strong key={i}>{piece}</strong> : piece))}
       </TextView>
       {props.answers.length > 0 && (

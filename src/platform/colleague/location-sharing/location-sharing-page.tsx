@@ -17,6 +17,7 @@ import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-p
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
@@ -131,8 +132,8 @@ export function LocationSharingPage(): ReactNode {
         {shown.length === 0 ? (
           <TextView
             as="p"
-            style={VeyraText.body3Style}
-            css={{ margin: 0, paddingTop: 40, textAlign: 'center', color: palette.foreground }}
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+            css={{ margin: 0, paddingTop: 40, textAlign: 'center' }}
           >
             {l10n.nobodyCanSeeYou}
           </TextView>

@@ -6,6 +6,7 @@ import { DialogTextButton, VeyraDialog } from '../../core_ui/dialogs/veyra-dialo
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { strings } from '../l10n/colleague-localizations';
 import { periodLabel } from './location-sharing-rules';
@@ -65,8 +66,10 @@ function SharePeriodContent(props: {
                 <VeyraIcon icon={on ? 'RadioChecked' : 'Radio'} color={palette.primary} />
                 <TextView
                   as="span"
-                  style={on ? VeyraText.subtitle4Style : VeyraText.body3Style}
-                  css={{ color: on ? palette.primary : palette.foreground }}
+                  style={TextStyleExtension.withColor(
+                    on ? VeyraText.subtitle4Style : VeyraText.body3Style,
+                    on ? palette.primary : palette.foreground,
+                  )}
                 >
                   {periodLabel(code, now)}
                 </TextView>
@@ -81,8 +84,8 @@ function SharePeriodContent(props: {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <TextView
         as="h2"
-        style={VeyraText.subtitle3Style}
-        css={{ margin: '0 0 16px', color: palette.foreground }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: '0 0 16px' }}
       >
         {l10n.shareLocation}
       </TextView>

@@ -16,6 +16,7 @@ import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { EntityDetailsMixin, EntityPicture } from '../../finder';
@@ -84,11 +85,15 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: '24px 16px', gap: 8 }}>
         <VeyraIcon icon="ColleagueBooking" size={16} color={palette.foreground} />
-        <TextView as="span" style={VeyraText.body3Style} css={{ flex: 1, color: palette.foreground }}>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+          css={{ flex: 1 }}
+        >
           {S.colleaguesBooking}
         </TextView>
         {from !== null && to !== null && (
-          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+          <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
             {formatTimeRange(from, to)}
           </TextView>
         )}
@@ -109,9 +114,8 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
           {reservation.displayName !== null && (
             <TextView
               as="div"
-              style={VeyraText.body4Style}
+              style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
               css={{
-                color: palette.foreground,
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',
                 whiteSpace: 'nowrap',
@@ -120,10 +124,13 @@ function ColleagueBookingCard(props: { readonly reservation: Reservation }): Rea
               {reservation.displayName}
             </TextView>
           )}
-          <TextView as="div" style={VeyraText.subtitle3Style} css={{ color: palette.foreground }}>
+          <TextView
+            as="div"
+            style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+          >
             {entity?.displayName ?? ''}
           </TextView>
-          <TextView as="div" style={VeyraText.body4Style} css={{ color: palette.foreground }}>
+          <TextView as="div" style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}>
             {place}
           </TextView>
         </div>
@@ -180,8 +187,8 @@ export function ColleagueBookingsPage(): ReactNode {
       groups.length === 0 ? (
         <TextView
           as="p"
-          style={VeyraText.body3Style}
-          css={{ margin: 0, padding: '40px 16px 0', color: palette.foreground }}
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+          css={{ margin: 0, padding: '40px 16px 0' }}
         >
           {S.noBookings}
         </TextView>
@@ -192,8 +199,8 @@ export function ColleagueBookingsPage(): ReactNode {
             <section key={list[0]?.identifier ?? ''}>
               <TextView
                 as="h2"
-                style={VeyraText.subtitle3Style}
-                css={{ margin: '40px 16px 0', color: palette.foreground }}
+                style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+                css={{ margin: '40px 16px 0' }}
               >
                 {start === null ? '' : formatRelativeDay(start)}
               </TextView>
@@ -224,12 +231,11 @@ export function ColleagueBookingsPage(): ReactNode {
       >
         <TextView
           as="span"
-          style={VeyraText.captionStyle}
+          style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.primaryForeground)}
           css={{
             padding: '4px 12px',
             borderRadius: 16,
             background: palette.primary,
-            color: palette.primaryForeground,
           }}
         >
           {S.desk}

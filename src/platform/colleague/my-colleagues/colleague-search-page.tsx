@@ -18,6 +18,7 @@ import { SearchPanel } from '../../core_ui/search/search-panel';
 import { ColleagueSearchHistoryBloc } from '../../core_ui/search/search-history-bloc';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PopupMessage } from '../../core_ui/views/popup-message';
 import { UserResultRow } from '../../core_ui/views/user-result-row';
@@ -39,7 +40,7 @@ function PersonNotFoundDialog(): ReactNode {
       content={<PopupMessage title={S.personNotFoundTitle} message={S.personNotFoundText} />}
       actions={[
         <ButtonBase key="ok" onClick={() => close()} sx={{ padding: '4px', borderRadius: '4px' }}>
-          <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.primary }}>
+          <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}>
             {S.ok}
           </TextView>
         </ButtonBase>,

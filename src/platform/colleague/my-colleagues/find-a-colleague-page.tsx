@@ -20,6 +20,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { isPlatformRequestError } from '../../core_ui/views/platform-errors';
 import { usePullToRefresh } from '../../core_ui/views/pull-to-refresh';
@@ -81,7 +82,7 @@ function ColleagueSearchEntry(props: { readonly hint: string; readonly onTap: ()
       <span aria-hidden style={{ display: 'inline-flex', margin: '0 8px 0 16px' }}>
         <VeyraIcon icon="Search" size={14} color={palette.foreground} />
       </span>
-      <TextView as="span" style={VeyraText.body3Style} css={{ color: palette.foreground }}>
+      <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}>
         {props.hint}
       </TextView>
     </ButtonBase>
@@ -98,11 +99,18 @@ function HelpSection(props: {
     <section style={{ marginBottom: 24 }}>
       <h3 style={{ margin: 0, display: 'flex', alignItems: 'center', gap: 8 }}>
         <VeyraIcon icon={props.icon} size={20} color={palette.foreground} />
-        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
+        <TextView
+          as="span"
+          style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+        >
           {props.title}
         </TextView>
       </h3>
-      <TextView as="p" style={VeyraText.body4Style} css={{ margin: '16px 0 0', color: palette.foreground }}>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        css={{ margin: '16px 0 0' }}
+      >
         {props.text}
       </TextView>
     </section>
@@ -225,8 +233,8 @@ export function FindAColleaguePage(): ReactNode {
     content = (
       <TextView
         as="p"
-        style={VeyraText.body4Style}
-        css={{ margin: 0, paddingTop: 24, color: palette.foreground }}
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        css={{ margin: 0, paddingTop: 24 }}
       >
         {S.noColleagues}
       </TextView>

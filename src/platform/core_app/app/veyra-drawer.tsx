@@ -4,6 +4,7 @@ import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PackageInfoService } from './package-info-service';
 import { useVeyraAppConfig } from './veyra-app-config';
 import { TextView } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const VERSION_PREFIX = 'Version: ';
@@ -32,7 +33,10 @@ export function VeyraDrawer(props: { readonly onSignOut: () => void }): ReactNod
       {version !== null && (
         <div style={tile}>
           <div>{`${VERSION_PREFIX}${version}`}</div>
-          <TextView as="div" style={ViewTextStyles.drawerServerUrl} css={{ color: palette.foregroundLight }}>
+          <TextView
+            as="div"
+            style={TextStyleExtension.withColor(ViewTextStyles.drawerServerUrl, palette.foregroundLight)}
+          >
             {config.serverUrl}
           </TextView>
         </div>

@@ -9,6 +9,7 @@ import type { BaseLocationOther } from '../../core_api/models/user-application-s
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
 export const BASE_LOCATION_EXPLANATION =
@@ -66,9 +67,8 @@ export function BaseLocationSelector(props: BaseLocationSelectorProps): ReactNod
           <VeyraIcon icon="Building" size={20} color={foreground} />
           <TextView
             as="span"
-            style={VeyraText.body1Style}
+            style={TextStyleExtension.withColor(VeyraText.body1Style, foreground)}
             css={{
-              color: foreground,
               flex: 1,
               minWidth: 0,
               whiteSpace: 'nowrap',

@@ -9,6 +9,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import type { PlatformSnackBars } from '../../core_ui/views/platform-snack-bar';
@@ -116,7 +117,7 @@ function LocationSection(props: {
   const link = (label: string, open: () => void) => (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
       <ButtonBase onClick={open} sx={{ padding: '8px', borderRadius: '4px' }}>
-        <TextView as="span" style={VeyraText.subtitle4Style} css={{ color: palette.primary }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.primary)}>
           {label}
         </TextView>
       </ButtonBase>
@@ -128,8 +129,8 @@ function LocationSection(props: {
           <TextView
             as="p"
             key="text"
-            style={VeyraText.body4Style}
-            css={{ margin: 0, color: palette.foreground }}
+            style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+            css={{ margin: 0 }}
           >
             {LOCATION_OFF_TEXT}
           </TextView>,
@@ -169,15 +170,15 @@ function LocationSection(props: {
                   <span style={{ flex: 1 }}>
                     <TextView
                       as="span"
-                      style={VeyraText.subtitle4Style}
-                      css={{ display: 'block', color: palette.foreground }}
+                      style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
+                      css={{ display: 'block' }}
                     >
                       {choice.title}
                     </TextView>
                     <TextView
                       as="span"
-                      style={VeyraText.body4Style}
-                      css={{ display: 'block', color: palette.foreground }}
+                      style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+                      css={{ display: 'block' }}
                     >
                       {choice.text}
                     </TextView>

@@ -24,6 +24,7 @@ import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { useJab } from '../../app_core/jab';
@@ -147,11 +148,19 @@ function BaseChangeQuestion(props: { readonly name: string }): ReactNode {
   const palette = usePalette();
   return (
     <div>
-      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {BASE_CHANGE_TITLE}
       </TextView>
       <div style={{ height: 16 }} />
-      <TextView as="p" style={VeyraText.body3Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         Are you sure you want to change your base office location to <strong>{props.name}</strong>?
       </TextView>
     </div>
@@ -171,7 +180,11 @@ function BaseOfficeSection(props: {
     <section aria-label="My base office Location" style={{ padding: '16px 16px 16px' }}>
       <SectionTitle>My base office Location</SectionTitle>
       <div style={{ height: 16 }} />
-      <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="p"
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {BASE_LOCATION_EXPLANATION}
       </TextView>
       <div style={{ height: 24 }} />

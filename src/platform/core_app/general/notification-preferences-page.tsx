@@ -12,6 +12,7 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { CenteredLoader } from '../../core_ui/loaders/centered-loader';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
 import { usePageHeader } from '../module/module-page-frame';
@@ -196,11 +197,19 @@ function NotificationSections(props: {
       {categories.map((category, index) => (
         <section key={`${category.category}#${index}`} aria-label={category.displayName}>
           <div style={{ padding: '24px 16px 32px' }}>
-            <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
+            <TextView
+              as="h2"
+              style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+              css={{ margin: 0 }}
+            >
               {category.displayName}
             </TextView>
             <div style={{ height: 8 }} />
-            <TextView as="p" style={VeyraText.body4Style} css={{ margin: 0, color: palette.foreground }}>
+            <TextView
+              as="p"
+              style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
+              css={{ margin: 0 }}
+            >
               {category.description}
             </TextView>
             <div style={{ height: 24 }} />

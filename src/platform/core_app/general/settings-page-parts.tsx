@@ -9,6 +9,7 @@ import type { DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { showTechnicalErrorPopup } from '../../core_ui/dialogs/technical-error-popup';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PlatformSnackBarLayer, PlatformSnackBars } from '../../core_ui/views/platform-snack-bar';
 
@@ -88,7 +89,11 @@ export function Divider(): ReactNode {
 export function SectionTitle(props: { readonly children: ReactNode }): ReactNode {
   const palette = usePalette();
   return (
-    <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
+    <TextView
+      as="h2"
+      style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+      css={{ margin: 0 }}
+    >
       {props.children}
     </TextView>
   );
@@ -107,11 +112,11 @@ export function SwitchRow(props: {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <TextView as="div" style={VeyraText.subtitle4Style} css={{ color: palette.foreground }}>
+        <TextView as="div" style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}>
           {props.label}
         </TextView>
         {props.text !== undefined && (
-          <TextView as="div" style={VeyraText.body4Style} css={{ color: palette.foreground }}>
+          <TextView as="div" style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}>
             {props.text}
           </TextView>
         )}

@@ -8,6 +8,7 @@ import { CoreEntity } from '../../core_api/models/core-entity';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimeZoneSearchField } from '../../core_ui/time_zone/time-zone-search-field';
 import { AlertDialog, AlertTextButton } from '../../core_ui/dialogs/alert-dialog';
@@ -123,7 +124,7 @@ export function TimeZonePicker(props: {
           style={{ background: palette.white, border: `1px solid ${palette.chrome}`, borderRadius: 4 }}
         >
           <VeyraIcon icon="Search" size={14} color={palette.foreground} />
-          <TextView as="span" style={VeyraText.body4Style} css={{ color: palette.foreground }}>
+          <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}>
             {TIME_ZONE_SEARCH_HINT}
           </TextView>
         </ButtonBase>
@@ -186,9 +187,11 @@ function ZoneRow(props: {
     >
       <TextView
         as="span"
-        style={VeyraText.body3Style}
+        style={TextStyleExtension.withColor(
+          VeyraText.body3Style,
+          props.selected ? palette.primaryForeground : palette.foreground,
+        )}
         css={{
-          color: props.selected ? palette.primaryForeground : palette.foreground,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -13,6 +13,7 @@ import { useVeyraAppConfig } from '../app/veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
 import { TextView, useTextCss } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
@@ -181,8 +182,8 @@ export function HeaderBar({
       </button>
       <TextView
         as="h1"
-        style={ViewTextStyles.moduleHeaderTitle}
-        css={{ margin: 0, textAlign: 'center', color: colors.textColor }}
+        style={TextStyleExtension.withColor(ViewTextStyles.moduleHeaderTitle, colors.textColor)}
+        css={{ margin: 0, textAlign: 'center' }}
       >
         {header.title}
       </TextView>

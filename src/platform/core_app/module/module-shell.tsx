@@ -23,6 +23,7 @@ import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
 import { TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
 import { argb } from '../../core_ui/theme/argb';
@@ -87,8 +88,8 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
       </button>
       <TextView
         as="h1"
-        style={ViewTextStyles.moduleShellTitle}
-        css={{ margin: 0, textAlign: 'center', color: palette.foreground }}
+        style={TextStyleExtension.withColor(ViewTextStyles.moduleShellTitle, palette.foreground)}
+        css={{ margin: 0, textAlign: 'center' }}
       >
         {props.title}
       </TextView>

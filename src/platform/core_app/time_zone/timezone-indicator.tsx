@@ -9,6 +9,7 @@ import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
 const deviceZoneName = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -55,7 +56,7 @@ export function TimezoneIndicator(props: {
       <span style={{ width: 8, flexShrink: 0 }} />
       <TextView
         as="span"
-        style={{ ...VeyraText.body3Style, color: palette.primary }}
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
         css={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
       >
         {label}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 
 /** The compact bordered button: 37 high, white, with a border. */
@@ -38,7 +39,7 @@ export function CompactButton(props: {
         (props.child ?? (
           <TextView
             as="span"
-            style={{ ...VeyraText.body3Style, color: props.foregroundColor }}
+            style={TextStyleExtension.withColor(VeyraText.body3Style, props.foregroundColor)}
             css={{ padding: '0 8px' }}
             data={props.text ?? ''}
           />

@@ -8,6 +8,7 @@ import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import type { TextStyle } from '../text/text-style';
 import { TextView, type TextOverflow } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { platformShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -76,10 +77,10 @@ export function VeyraButton(props: VeyraButtonProps): ReactNode {
   const labelColor = !enabled
     ? palette.foregroundLight
     : (props.textColor ?? (isPrimary ? palette.primaryForeground : palette.primary));
-  const labelStyle: TextStyle = {
-    ...(props.textStyle ?? (isPrimary ? VeyraText.subtitle4Style : VeyraText.body3Style)),
-    color: labelColor,
-  };
+  const labelStyle: TextStyle = TextStyleExtension.withColor(
+    props.textStyle ?? (isPrimary ? VeyraText.subtitle4Style : VeyraText.body3Style),
+    labelColor,
+  );
   const iconSize = (labelStyle.fontSize ?? 14) + 2;
   const alignment = props.contentAlignment ?? 'center';
 

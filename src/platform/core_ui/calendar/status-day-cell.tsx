@@ -5,6 +5,7 @@ import { DiagonalLinePainter } from '../painters/painters';
 import { useScaleFactor } from '../layout/media-query';
 import type { TextStyle } from '../text/text-style';
 import { TextView } from '../text/text-view';
+import { TextStyleExtension } from '../text/text-style';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { dayCellColor, statusDayCellLook, workingWeekDays, type CalendarDayStatus } from './day-cell-rules';
 import { ViewTextStyles } from '../text/view-text-styles';
@@ -56,11 +57,13 @@ export function StatusDayCell(props: StatusDayCellProps): ReactNode {
     >
       <TextView
         as="span"
-        style={{
-          ...props.textStyle,
-          ...(look.bold ? ViewTextStyles.emphasis : {}),
-          color: color(look.textColor),
-        }}
+        style={TextStyleExtension.withColor(
+          {
+            ...props.textStyle,
+            ...(look.bold ? ViewTextStyles.emphasis : {}),
+          },
+          color(look.textColor),
+        )}
         css={{ textDecoration: look.struckThrough ? 'line-through' : 'none' }}
         data={String(props.day.getDate())}
       />

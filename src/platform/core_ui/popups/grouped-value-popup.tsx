@@ -8,6 +8,7 @@ import { VeyraIcon } from '../icons/veyra-icon';
 import { isAndroid, LIGHT_BARRIER_COLOR } from '../select/option-popup';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 import { groupedValuePlacement, type Box } from './popup-placement';
@@ -49,10 +50,10 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
       >
         <TextView
           as="span"
-          style={{
-            ...(highlighted ? VeyraText.subtitle4Style : VeyraText.body3Style),
-            color: nested && !highlighted ? palette.foreground : palette.primary,
-          }}
+          style={TextStyleExtension.withColor(
+            highlighted ? VeyraText.subtitle4Style : VeyraText.body3Style,
+            nested && !highlighted ? palette.foreground : palette.primary,
+          )}
           data={label}
         />
       </ButtonBase>
@@ -78,10 +79,10 @@ export function GroupedValueList<T>(props: GroupedValueListProps<T>): ReactNode 
             >
               <TextView
                 as="span"
-                style={{
-                  ...(holdsCurrent ? VeyraText.subtitle4Style : VeyraText.body3Style),
-                  color: palette.primary,
-                }}
+                style={TextStyleExtension.withColor(
+                  holdsCurrent ? VeyraText.subtitle4Style : VeyraText.body3Style,
+                  palette.primary,
+                )}
                 css={{ flex: 1 }}
                 data={props.labelOf(value)}
               />

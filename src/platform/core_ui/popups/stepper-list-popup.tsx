@@ -8,6 +8,7 @@ import { LIGHT_BARRIER_COLOR } from '../select/option-popup';
 import type { SelectOption } from '../select/select-option';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { standardShadow, stepperHeaderShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 import { clampFirstIndex, stepperListPlacement, STEPPER_ITEM_EXTENT, type Box } from './popup-placement';
@@ -78,7 +79,7 @@ export function StepperListPopup<T>(props: StepperListPopupProps<T>): ReactNode 
         <div style={{ pointerEvents: 'none' }}>{props.anchorView}</div>
       ) : (
         <>
-          <TextView as="span" style={{ ...VeyraText.subtitle3Style, color: props.textColor }}>
+          <TextView as="span" style={TextStyleExtension.withColor(VeyraText.subtitle3Style, props.textColor)}>
             {props.values[props.selectedIndex]?.text}
           </TextView>
           <VeyraIcon icon="Up" size={12} color={props.textColor} />
@@ -118,7 +119,7 @@ export function StepperListPopup<T>(props: StepperListPopupProps<T>): ReactNode 
           >
             <TextView
               as="span"
-              style={{ ...VeyraText.body1Style, color: props.textColor }}
+              style={TextStyleExtension.withColor(VeyraText.body1Style, props.textColor)}
               data={option.text}
             />
           </ButtonBase>

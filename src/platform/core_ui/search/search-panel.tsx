@@ -255,7 +255,7 @@ export function SearchPanel<T extends SearchableItem, B extends SearchHistoryBlo
             props.message === undefined ? null : (
               <TextView
                 as="div"
-                style={{ ...VeyraText.body4Style, color: palette.foreground }}
+                style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
                 textAlign="center"
                 css={{ padding: '8px 0 0 16px' }}
                 data={props.message}
@@ -358,7 +358,7 @@ function MultiSelectHeader<T extends SearchableItem, B extends SearchHistoryBloc
           >
             <TextView
               as="span"
-              style={{ ...VeyraText.body3Style, color: palette.primary }}
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
               softWrap={false}
               overflow="ellipsis"
               data={label(item)}
@@ -383,7 +383,7 @@ function MultiSelectHeader<T extends SearchableItem, B extends SearchHistoryBloc
           >
             <TextView
               as="span"
-              style={{ ...VeyraText.body3Style, color: palette.primary }}
+              style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
               data={SEARCH_PANEL_CLEAR}
             />
           </ButtonBase>
@@ -399,10 +399,10 @@ function MultiSelectHeader<T extends SearchableItem, B extends SearchHistoryBloc
           >
             <TextView
               as="span"
-              style={{
-                ...VeyraText.subtitle4Style,
-                color: goEnabled ? palette.primaryForeground : palette.chrome,
-              }}
+              style={TextStyleExtension.withColor(
+                VeyraText.subtitle4Style,
+                goEnabled ? palette.primaryForeground : palette.chrome,
+              )}
               data={SEARCH_PANEL_GO}
             />
           </ButtonBase>
@@ -443,7 +443,7 @@ function RecentSearches(props: {
             as="div"
             role="heading"
             aria-level={3}
-            style={{ ...VeyraText.subtitle4Style, color: palette.foreground }}
+            style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
             css={{ marginTop: 36 }}
             data={section.heading}
           />
@@ -460,7 +460,7 @@ function RecentSearches(props: {
             >
               <TextView
                 as="span"
-                style={{ ...VeyraText.body1Style, color: palette.foreground }}
+                style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
                 data={entry.name}
               />
             </ButtonBase>

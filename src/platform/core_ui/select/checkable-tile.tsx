@@ -4,6 +4,7 @@ import { VeyraCheckBox } from '../checkbox/veyra-check-box';
 import { SelectableTileContainer } from '../containers/selectable-tile-container';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { cardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 import { ManualTooltip, useManualTooltip } from './manual-tooltip';
@@ -51,7 +52,7 @@ export function CheckableTile(props: CheckableTileProps): ReactNode {
             <TextView
               as="span"
               aria-hidden
-              style={{ ...VeyraText.subtitle4Style, color: background }}
+              style={TextStyleExtension.withColor(VeyraText.subtitle4Style, background)}
               softWrap={false}
               css={{ gridArea: '1 / 1', visibility: 'hidden' }}
               data={props.label}
@@ -59,10 +60,10 @@ export function CheckableTile(props: CheckableTileProps): ReactNode {
             <TextView
               as="span"
               data-testid="checkable-tile-label"
-              style={{
-                ...(value ? VeyraText.subtitle4Style : VeyraText.body3Style),
-                color: value ? palette.white : palette.primary,
-              }}
+              style={TextStyleExtension.withColor(
+                value ? VeyraText.subtitle4Style : VeyraText.body3Style,
+                value ? palette.white : palette.primary,
+              )}
               softWrap={false}
               css={{ gridArea: '1 / 1' }}
               data={props.label}

@@ -11,6 +11,7 @@ import { optionPopupFrame, type SelectStyle } from '../popups/popup-placement';
 import type { TextStyle } from '../text/text-style';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { argb } from '../theme/argb';
 import { optionPopupShadow, standardShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -43,7 +44,7 @@ export function OptionPopupRow<T>(props: {
   const palette = usePalette();
   const close = useCloseDialog();
   const { option } = props;
-  const base: TextStyle = { ...VeyraText.body3Style, color: palette.primary };
+  const base: TextStyle = TextStyleExtension.withColor(VeyraText.body3Style, palette.primary);
   const label = (style: TextStyle = base, css: CSSProperties = {}) => (
     <TextView
       as="span"
@@ -68,7 +69,7 @@ export function OptionPopupRow<T>(props: {
     content = (
       <TextView as="span" style={base} softWrap={false} overflow="ellipsis" css={{ minWidth: 0 }}>
         {option.text}
-        <TextView as="span" style={{ ...VeyraText.body4Style, color: palette.foreground }}>
+        <TextView as="span" style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}>
           {' '}
           ({option.detail})
         </TextView>
@@ -88,7 +89,7 @@ export function OptionPopupRow<T>(props: {
         <span style={{ width: 16 }} />
         <TextView
           as="span"
-          style={{ ...ViewTextStyles.optionCountBadge, color: palette.white }}
+          style={TextStyleExtension.withColor(ViewTextStyles.optionCountBadge, palette.white)}
           css={{ background: palette.primary, borderRadius: 20, padding: '2px 8px' }}
         >
           {option.count}
@@ -148,7 +149,11 @@ export function OptionRow<T>(props: {
   const { option, onSelected } = props;
   return (
     <ListOptionRow paddingTop={props.dense === true ? 20 : 24} onTap={() => later(() => onSelected(option))}>
-      <TextView as="span" style={{ ...VeyraText.body1Style, color: palette.foreground }} data={option.text} />
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
+        data={option.text}
+      />
     </ListOptionRow>
   );
 }
@@ -167,8 +172,8 @@ export function HighlightedOptionRow<O extends { readonly selectorName: string }
       <OccurenciesHighlight
         text={option.selectorName}
         query={props.query}
-        highlightStyle={{ ...VeyraText.body1Style, color: palette.primary }}
-        normalStyle={{ ...VeyraText.body1Style, color: palette.foreground }}
+        highlightStyle={TextStyleExtension.withColor(VeyraText.body1Style, palette.primary)}
+        normalStyle={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
       />
     </ListOptionRow>
   );

@@ -9,6 +9,7 @@ import { ShimmerPlaceholder } from '../loaders/shimmer-loading';
 import { StepperListPopup } from '../popups/stepper-list-popup';
 import type { SelectStyle } from '../popups/popup-placement';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { platformShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 import { SelectLabel } from './select-label';
@@ -147,7 +148,7 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
             )}
             <SelectLabel
               text={text}
-              style={{ ...labelStyle, color }}
+              style={TextStyleExtension.withColor(labelStyle, color)}
               overflow="ellipsis"
               css={{ flex: shrinkWrap ? '0 1 auto' : '1 1 0', minWidth: 0, textAlign: 'left' }}
             />

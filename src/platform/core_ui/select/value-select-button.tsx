@@ -4,6 +4,7 @@ import { useDialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { GroupedValuePopup } from '../popups/grouped-value-popup';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { SelectLabel } from './select-label';
 
@@ -61,7 +62,7 @@ export function ValueSelectButton<T>(props: ValueSelectButtonProps<T>): ReactNod
           >
             <SelectLabel
               text={selected === null ? '' : props.labelOf(selected)}
-              style={{ ...VeyraText.subtitle4Style, color }}
+              style={TextStyleExtension.withColor(VeyraText.subtitle4Style, color)}
             />
             {onChanged !== undefined && (
               <>

@@ -5,6 +5,7 @@ import { ExpandableTile, EXPANSION_DURATION_MS } from '../expandable/expandable-
 import { VeyraIcon } from '../icons/veyra-icon';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { CircleCheckIndicator, SelectionOption } from './selection-option';
 
@@ -72,7 +73,7 @@ export function SelectionList<T>(props: SelectionListProps<T>): ReactNode {
     <TextView
       as="span"
       onClick={(event) => stop(event, () => choose(value))}
-      style={{ ...VeyraText.subtitle4Style, color: labelColor }}
+      style={TextStyleExtension.withColor(VeyraText.subtitle4Style, labelColor)}
       css={{ cursor: 'pointer' }}
     >
       {labelOf(value)}
@@ -156,7 +157,7 @@ export function SelectionList<T>(props: SelectionListProps<T>): ReactNode {
             <SelectionOption value={value} groupValue={groupValue} />
             <TextView
               as="span"
-              style={{ ...VeyraText.subtitle4Style, color: palette.primary }}
+              style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.primary)}
               data={SELECTION_ALL_LABEL}
             />
           </div>,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { appBarShadow } from '../theme/shadows';
 
@@ -46,7 +47,7 @@ export function VeyraAppBar(props: VeyraAppBarProps): ReactNode {
       </div>
       <TextView
         as="h1"
-        style={{ ...VeyraText.regular18Style, color: palette.foreground }}
+        style={TextStyleExtension.withColor(VeyraText.regular18Style, palette.foreground)}
         textAlign="center"
         softWrap={false}
         overflow="ellipsis"

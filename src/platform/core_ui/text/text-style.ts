@@ -24,7 +24,7 @@ export interface TextHeightBehavior {
 
 export const TextStyleExtension = {
   /** The style with its colour replaced. */
-  withColor(style: TextStyle, color: string): TextStyle {
+  withColor(style: TextStyle, color: string | undefined): TextStyle {
     return { ...style, color };
   },
 

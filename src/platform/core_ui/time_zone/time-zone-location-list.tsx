@@ -5,6 +5,7 @@ import type { TimeZoneLocation } from '../../core/values/selectable';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 
 /** How far one arrow tap pages the list: the view height less a share of the hidden extent. */
@@ -49,10 +50,10 @@ export function TimeZoneListItem(props: {
     >
       <TextView
         as="span"
-        style={{
-          ...(props.selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
-          color: props.selected ? palette.primary : palette.foreground,
-        }}
+        style={TextStyleExtension.withColor(
+          props.selected ? VeyraText.subtitle4Style : VeyraText.body3Style,
+          props.selected ? palette.primary : palette.foreground,
+        )}
         data={location.name}
       />
       {props.selected ? <VeyraIcon icon="Confirm" size={16} color={palette.primary} /> : null}

@@ -6,6 +6,7 @@ import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { useScaleFactor } from '../layout/media-query';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { bottomButtonBarShadow, standardShadow } from '../theme/shadows';
 import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -100,7 +101,7 @@ BottomButtonBar.noResourcesMessage = function NoResourcesMessage(): ReactNode {
           <VeyraIcon icon="Information" size={36} color={palette.secondary} />
           <TextView
             as="span"
-            style={{ ...VeyraText.body3Style, color: palette.secondary }}
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.secondary)}
             data={NO_RESOURCES_ON_DAY_TEXT}
           />
         </div>

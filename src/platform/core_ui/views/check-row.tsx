@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 
 /** A check box (or radio) with an optional label; a tap reports the negated value. */
@@ -38,10 +39,10 @@ export function CheckRow(props: {
       {props.label !== undefined && (
         <TextView
           as="span"
-          style={{
-            ...(props.value ? VeyraText.subtitle4Style : VeyraText.body3Style),
-            color: props.value ? palette.primary : palette.foreground,
-          }}
+          style={TextStyleExtension.withColor(
+            props.value ? VeyraText.subtitle4Style : VeyraText.body3Style,
+            props.value ? palette.primary : palette.foreground,
+          )}
           css={{ padding: '4px 0 0 16px' }}
           data={props.label}
         />

@@ -5,6 +5,7 @@ import { VeyraIcon } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 
 export const CLOSE_TOOLTIP_TEXT = 'Close';
 
@@ -36,7 +37,7 @@ export function ClosableTooltipBubble(props: {
       </Tooltip>
       <TextView
         as="span"
-        style={{ ...VeyraText.body3Style, color: palette.primaryForeground }}
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primaryForeground)}
         textAlign="center"
         data={props.message}
       />

@@ -50,10 +50,10 @@ export function FeatureResultPage(props: {
           >
             <TextView
               as="h1"
-              style={{
-                ...TextStyleExtension.singleLineHeight(VeyraText.bold24Style),
-                color: palette.foreground,
-              }}
+              style={TextStyleExtension.withColor(
+                TextStyleExtension.singleLineHeight(VeyraText.bold24Style),
+                palette.foreground,
+              )}
               textAlign="center"
               css={{ margin: '48px 0 24px' }}
               data={props.title}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { platformShadow } from '../theme/shadows';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -24,7 +25,7 @@ export function FilterChipButton(props: { label: string; onTap: () => void }): R
     >
       <TextView
         as="span"
-        style={{ ...VeyraText.body3Style, color: palette.primary }}
+        style={TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)}
         softWrap={false}
         overflow="ellipsis"
         data={props.label}

@@ -5,6 +5,7 @@ import { SettingsInstructionsDialog } from '../dialogs/settings-instructions-dia
 import { VeyraIcon } from '../icons/veyra-icon';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import type { DevicePlatform } from './permission-instructions';
 
@@ -52,8 +53,8 @@ function platformOf(platform: DevicePlatform | undefined): DevicePlatform {
 
 function StepLine(props: { readonly step: Step }): ReactNode {
   const palette = usePalette();
-  const body = { ...VeyraText.body3Style, color: palette.foreground };
-  const bold = { ...VeyraText.subtitle4Style, color: palette.foreground };
+  const body = TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground);
+  const bold = TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground);
   return (
     <TextView as="p" style={body} css={{ margin: 0 }}>
       {props.step.map((piece, i) => (
@@ -90,7 +91,7 @@ function Instructions(props: {
   readonly bluetoothNote: boolean;
 }): ReactNode {
   const palette = usePalette();
-  const heading = { ...VeyraText.subtitle3Style, color: palette.foreground };
+  const heading = TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <TextView as="h2" style={heading} css={{ margin: 0 }} data={props.heading} />

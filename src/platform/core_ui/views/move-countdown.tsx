@@ -5,6 +5,7 @@ import { formatted } from '../text/formatted';
 import type { TextStyle } from '../text/text-style';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { ViewTextStyles } from '../text/view-text-styles';
 import { argb } from '../theme/argb';
@@ -86,7 +87,7 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
   const palette = usePalette();
   const moveDate = props.moveDate instanceof Date ? props.moveDate : props.moveDate.toDate();
   const { days, fraction, shade } = moveCountdownValues(moveDate, (props.now ?? (() => new Date()))());
-  const body: TextStyle = { ...VeyraText.body1Style, color: palette.white };
+  const body: TextStyle = TextStyleExtension.withColor(VeyraText.body1Style, palette.white);
   const name = props.buildingName ?? null;
   return (
     <div data-move-countdown="" style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -108,7 +109,7 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
           <Ring value={1 - fraction} />
           <TextView
             as="div"
-            style={{ ...ViewTextStyles.moveCountdownDays, color: palette.white }}
+            style={TextStyleExtension.withColor(ViewTextStyles.moveCountdownDays, palette.white)}
             css={{
               position: 'absolute',
               left: 4,

@@ -4,6 +4,7 @@ import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { ResponsiveContent } from '../layout/responsive-content';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 
 export const NO_RESULTS_TITLE = 'No Results Found!';
@@ -36,7 +37,7 @@ export function NoResultsView(props: {
       >
         <TextView
           as="h2"
-          style={{ ...VeyraText.bold18Style, height: 1.1, color: palette.foreground }}
+          style={TextStyleExtension.withColor({ ...VeyraText.bold18Style, height: 1.1 }, palette.foreground)}
           textAlign="center"
           css={{ margin: 0 }}
           data={props.title ?? NO_RESULTS_TITLE}
@@ -47,7 +48,7 @@ export function NoResultsView(props: {
         {props.messageView ?? (
           <TextView
             as="p"
-            style={{ ...VeyraText.body3Style, color: palette.foreground }}
+            style={TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground)}
             textAlign="center"
             css={{ margin: 0 }}
             data={props.message ?? NO_RESULTS_MESSAGE}

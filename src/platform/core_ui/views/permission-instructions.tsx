@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { formatted } from '../text/formatted';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -34,7 +35,10 @@ export const NOT_ELIGIBLE_TEXT =
 export function PermissionInstructions(props: { source: ImageSource; platform?: DevicePlatform }): ReactNode {
   const palette = usePalette();
   const platform = props.platform ?? 'other';
-  const bodyStyle = { ...VeyraText.body3Style, color: palette.foreground, height: 2.2 };
+  const bodyStyle = TextStyleExtension.withColor(
+    { ...VeyraText.body3Style, height: 2.2 },
+    palette.foreground,
+  );
   if (platform === 'other')
     return <TextView as="p" style={bodyStyle} css={{ margin: 0 }} data={NOT_ELIGIBLE_TEXT} />;
   const [text, emphasised] = STEPS[platform][props.source];

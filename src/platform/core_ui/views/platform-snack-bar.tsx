@@ -2,6 +2,7 @@ import { createContext, useContext, useSyncExternalStore, type ReactNode } from 
 import { ValueStore } from '../../core/values/value-store';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { snackBarShadow } from '../theme/shadows';
 
@@ -92,7 +93,7 @@ export function PlatformSnackBarLayer(props: { readonly bars: PlatformSnackBars 
       {text !== null && (
         <TextView
           as="div"
-          style={{ ...VeyraText.body3Style, color: palette.white }}
+          style={TextStyleExtension.withColor(VeyraText.body3Style, palette.white)}
           css={{
             margin: 8,
             padding: '14px 16px',

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VeyraButton } from '../buttons/veyra-button';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 
 export interface PopupAction {
@@ -21,13 +22,13 @@ export function PopupMessage(props: {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <TextView
         as="h2"
-        style={{ ...VeyraText.subtitle3Style, color: palette.foreground }}
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
         css={{ margin: 0 }}
         data={props.title}
       />
       <TextView
         as="p"
-        style={{ ...VeyraText.body4Style, color: palette.foreground }}
+        style={TextStyleExtension.withColor(VeyraText.body4Style, palette.foreground)}
         css={{ margin: '16px 0 0', whiteSpace: 'pre-line' }}
         data={props.message}
       />

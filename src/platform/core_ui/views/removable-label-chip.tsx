@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 
 /** A primary-coloured chip with a round button that removes it. */
@@ -19,7 +20,11 @@ export function RemovableLabelChip(props: { label: string; onRemove: () => void 
         background: palette.primary,
       }}
     >
-      <TextView as="span" style={{ ...VeyraText.subtitle4Style, color: palette.white }} data={props.label} />
+      <TextView
+        as="span"
+        style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.white)}
+        data={props.label}
+      />
       <ButtonBase
         aria-label={`Remove ${props.label}`}
         onClick={props.onRemove}

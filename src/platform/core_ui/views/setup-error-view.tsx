@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Illustrations } from '../images/veyra-images';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { FeatureResultPage } from './feature-result-page';
 
@@ -19,7 +20,7 @@ export function SetupErrorView(): ReactNode {
       content={
         <TextView
           as="p"
-          style={{ ...VeyraText.body1Style, color: palette.foreground }}
+          style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground)}
           css={{ margin: 0 }}
           data={SETUP_ERROR_MESSAGE}
         />

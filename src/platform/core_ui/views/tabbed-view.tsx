@@ -2,6 +2,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { tabBarShadow } from '../theme/shadows';
 
@@ -69,10 +70,10 @@ export function TabbedView(props: {
               >
                 <TextView
                   as="span"
-                  style={{
-                    ...(selected ? VeyraText.subtitle4Style : VeyraText.body3Style),
-                    color: selected ? palette.primary : palette.foreground,
-                  }}
+                  style={TextStyleExtension.withColor(
+                    selected ? VeyraText.subtitle4Style : VeyraText.body3Style,
+                    selected ? palette.primary : palette.foreground,
+                  )}
                   data={title}
                 />
               </ButtonBase>

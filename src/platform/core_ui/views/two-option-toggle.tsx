@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { deepEquals } from '../../core/values/equality';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { tint } from '../theme/tint';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -38,7 +39,7 @@ export function TwoOptionToggle<T>(props: TwoOptionToggleProps<T>): ReactNode {
     >
       <TextView
         as="span"
-        style={{ ...VeyraText.body3Style, color: chosen ? palette.secondary : palette.black }}
+        style={TextStyleExtension.withColor(VeyraText.body3Style, chosen ? palette.secondary : palette.black)}
         textAlign="center"
         softWrap={false}
         overflow="ellipsis"

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { VeyraText } from '../text/veyra-text';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { OccurenciesHighlight } from './occurencies-highlight';
 
@@ -17,8 +18,10 @@ export function UserResultRow(props: {
   trailing?: ReactNode;
 }): ReactNode {
   const palette = usePalette();
-  const highlight = (style: typeof VeyraText.body4Style) => ({ ...style, color: palette.primary });
-  const normal = (style: typeof VeyraText.body4Style) => ({ ...style, color: palette.foreground });
+  const highlight = (style: typeof VeyraText.body4Style) =>
+    TextStyleExtension.withColor(style, palette.primary);
+  const normal = (style: typeof VeyraText.body4Style) =>
+    TextStyleExtension.withColor(style, palette.foreground);
   return (
     <div style={{ padding: '0 16px' }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>

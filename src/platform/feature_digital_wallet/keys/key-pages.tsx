@@ -14,6 +14,7 @@ import { KeySyncService, KeySyncState } from '../key-sync-service';
 import { WalletArgumentsPage } from '../wallet-arguments-page';
 import type { MobileAccessKey } from '../mobile-access-key';
 import { TextView } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { ViewColors } from '../../core_ui/theme/view-colors';
@@ -210,13 +211,12 @@ export function KeyGroupsPage(): ReactNode {
           <TextView
             as="span"
             aria-hidden
-            style={ViewTextStyles.walletRefreshGlyph}
+            style={TextStyleExtension.withColor(ViewTextStyles.walletRefreshGlyph, palette.white)}
             css={{
               width: 48,
               height: 48,
               borderRadius: '50%',
               background: argb(ViewColors.walletKey),
-              color: palette.white,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

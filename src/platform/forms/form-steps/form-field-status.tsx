@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
 /** A round badge and a text: "Done" or an error. */
@@ -26,8 +27,10 @@ export function FormFieldStatus(props: { readonly positive: boolean; readonly te
       {/* The success colour is only the badge's: a theme may make it too light for text. */}
       <TextView
         as="span"
-        style={VeyraText.body2Style}
-        css={{ color: props.positive ? palette.foreground : palette.error }}
+        style={TextStyleExtension.withColor(
+          VeyraText.body2Style,
+          props.positive ? palette.foreground : palette.error,
+        )}
       >
         {props.text}
       </TextView>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { VeyraButton } from '../../core_ui/buttons/veyra-button';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { useValidateForm } from '../form-validation';
 import { FormFieldStatus } from './form-field-status';
@@ -40,7 +41,11 @@ export function FormStepFrame(props: FormStepFrameProps): ReactNode {
         gap: 16,
       }}
     >
-      <TextView as="h2" style={VeyraText.subtitle3Style} css={{ margin: 0, color: palette.foreground }}>
+      <TextView
+        as="h2"
+        style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
+        css={{ margin: 0 }}
+      >
         {props.title}
       </TextView>
       {props.input}

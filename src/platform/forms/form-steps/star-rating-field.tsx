@@ -6,6 +6,7 @@ import { Illustrations } from '../../core_ui/images/veyra-images';
 import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { stepOf, useFormBloc } from './form-bloc-context';
 
@@ -82,8 +83,8 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
       >
         <TextView
           as="h2"
-          style={VeyraText.subtitle3Style}
-          css={{ margin: 0, textAlign: 'center', color: palette.white }}
+          style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.white)}
+          css={{ margin: 0, textAlign: 'center' }}
         >
           {rating === 0 ? RATING_QUESTION : RATED_QUESTION}
         </TextView>
@@ -103,8 +104,8 @@ export function StarRatingField(props: { readonly onSubmit: () => void }): React
         </div>
         <TextView
           as="p"
-          style={VeyraText.body1Style}
-          css={{ margin: 0, minHeight: 20, color: palette.white }}
+          style={TextStyleExtension.withColor(VeyraText.body1Style, palette.white)}
+          css={{ margin: 0, minHeight: 20 }}
         >
           {rating === 0 ? '' : RATING_WORDS[rating - 1]}
         </TextView>

@@ -253,7 +253,7 @@ NoResourcesPanel.message = function NoResourcesMessage(props: {
 }): ReactNode {
   const palette = usePalette();
   const type = useStream(props.bloc.selectedEntityType).value?.selected ?? null;
-  const body = { ...VeyraText.body3Style, color: palette.foreground };
+  const body = TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground);
   if (type === null) return <VeyraLoadingIndicator />;
   if (props.offer)
     return (

@@ -205,7 +205,7 @@ function Bubble(props: {
   readonly ref?: Ref<HTMLDivElement>;
 }) {
   const palette = usePalette();
-  const body3 = useTextCss(VeyraText.body3Style);
+  const body3 = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.white));
   const arrow: BubbleArrow =
     props.arrow === 'bottom'
       ? { edge: 'bottom', side: 'right', tipInset: HANDLE_CENTRE_INSET }
@@ -220,7 +220,6 @@ function Bubble(props: {
         position: 'absolute',
         maxWidth: 260,
         padding: '8px 12px',
-        color: palette.white,
         ...body3,
         pointerEvents: 'none',
         zIndex: 3,

@@ -34,6 +34,7 @@ import { ModalSheetFrame } from './modal-sheet-frame';
 import { lazyChunk } from '../../../../core/errors/lazy-chunk';
 import { DeveloperColors } from './developer-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 // The showcases are heavy and rarely opened: each comes in its own chunk when first shown.
 const ComponentLibraryPage = lazyChunk(() =>
@@ -179,7 +180,10 @@ function SwitchEntry({
         }}
       >
         <span>
-          <TextView as="span" style={KivViewTextStyles.developerSwitchTitle} css={{ color: 'black' }}>
+          <TextView
+            as="span"
+            style={TextStyleExtension.withColor(KivViewTextStyles.developerSwitchTitle, 'black')}
+          >
             {title}
           </TextView>
           <TextView as="small" style={KivViewTextStyles.developerSwitchSubtitle} css={{ display: 'block' }}>

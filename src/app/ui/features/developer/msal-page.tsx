@@ -19,6 +19,7 @@ import {
 import { SingleAccountPublicClientApplication } from '../../../core/auth/single-account-public-client-application';
 import { DeveloperColors } from './developer-colors';
 import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 export const MsalPageTexts = {
   title: 'Plugin MSAL example',
@@ -239,7 +240,11 @@ export function MSALPage() {
         >
           ←
         </button>
-        <TextView as="h1" style={KivViewTextStyles.msalTitle} css={{ margin: 0, color: 'white' }}>
+        <TextView
+          as="h1"
+          style={TextStyleExtension.withColor(KivViewTextStyles.msalTitle, 'white')}
+          css={{ margin: 0 }}
+        >
           {MsalPageTexts.title}
         </TextView>
       </header>

@@ -17,6 +17,7 @@ import {
 } from './push-payloads';
 import { DeveloperColors } from './developer-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 export const SendSheetTexts = {
   title: 'SEND PUSH TO TOKEN',
@@ -29,8 +30,8 @@ export function DevTitleWidget({ title }: { title: string }) {
   return (
     <TextView
       as="h3"
-      style={KivViewTextStyles.developerSectionTitle}
-      css={{ color: 'black', margin: '24px 0 8px 16px' }}
+      style={TextStyleExtension.withColor(KivViewTextStyles.developerSectionTitle, 'black')}
+      css={{ margin: '24px 0 8px 16px' }}
     >
       {title}
     </TextView>

@@ -26,6 +26,7 @@ import {
 } from './my-journey-views';
 import { MyJourneyColors } from './my-journey-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 export const DETAIL_IMAGE = 'assets/images/my_journey/assignment_detail_img.png';
 export const FILLER_PARAGRAPH =
@@ -101,8 +102,8 @@ function AssignmentDetailView({ detail }: { detail: AssignmentDetail }) {
         <div style={{ height: 21 }} />
         <TextView
           as="p"
-          style={body}
-          css={{ color: cssColor(MyJourneyColors.secondaryText), textAlign: 'center' }}
+          style={TextStyleExtension.withColor(body, cssColor(MyJourneyColors.secondaryText))}
+          css={{ textAlign: 'center' }}
         >
           {texts.assignment_apply_coming_soon_part1}
           {texts.assignment_apply_coming_soon_part2}

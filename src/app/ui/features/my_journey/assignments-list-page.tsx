@@ -9,6 +9,7 @@ import { journeyListPage, JourneyListTile } from './journey-list-page';
 import { body, LabelledLine } from './my-journey-views';
 import { MyJourneyColors } from './my-journey-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 const assignments = journeyListPage<AssignmentsCubit, Assignment, 'assignments'>({
   route: AppRoutes.assignmentsList,
@@ -38,7 +39,7 @@ export function AssignmentListTile({ assignment }: { assignment: Assignment }) {
   const row = AssignmentExtension.toAssignmentItemListViewModel(assignment);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <TextView as="span" style={body} css={{ color: cssColor(MyJourneyColors.secondaryText) }}>
+      <TextView as="span" style={TextStyleExtension.withColor(body, cssColor(MyJourneyColors.secondaryText))}>
         {row.functionArea ?? '-'}
       </TextView>
       <LabelledLine label={texts.assignment_time_commitment} value={row.timeCommitment} />

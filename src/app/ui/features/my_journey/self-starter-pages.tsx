@@ -32,6 +32,7 @@ import { SelfStarterCubit, SelfStarterDetailCubit, SelfStarterExtension } from '
 import { journeyListPage, JourneyListTile } from './journey-list-page';
 import { MyJourneyColors } from './my-journey-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 export function SelfStarterLandingPage() {
   useScreenAnalytics(AppRoutes.selfStarterLanding);
@@ -138,8 +139,7 @@ export function SelfStarterLandingCard({
       >
         <TextView
           as="span"
-          style={KivViewTextStyles.selfStarterCardTitle}
-          css={{ color: cssColor(titleColor) }}
+          style={TextStyleExtension.withColor(KivViewTextStyles.selfStarterCardTitle, cssColor(titleColor))}
         >
           {title}
         </TextView>
@@ -149,8 +149,7 @@ export function SelfStarterLandingCard({
         {showLink ? (
           <TextView
             as="span"
-            style={KivViewTextStyles.selfStarterCardLink}
-            css={{ color: cssColor(titleColor) }}
+            style={TextStyleExtension.withColor(KivViewTextStyles.selfStarterCardLink, cssColor(titleColor))}
           >
             {texts.selfStarter_landing_card_findItNow}
           </TextView>
@@ -191,10 +190,10 @@ export function SelfStarterListTile({ talent }: { talent: Talent }) {
   const row = SelfStarterExtension.toTalentItemListViewModel(talent);
   return (
     <JourneyListTile title={row.title} onTap={open}>
-      <TextView as="span" style={body} css={{ color: cssColor(KivColors.primary) }}>
+      <TextView as="span" style={TextStyleExtension.withColor(body, cssColor(KivColors.primary))}>
         {row.skills ?? '-'}
       </TextView>
-      <TextView as="span" style={body} css={{ color: cssColor(MyJourneyColors.secondaryText) }}>
+      <TextView as="span" style={TextStyleExtension.withColor(body, cssColor(MyJourneyColors.secondaryText))}>
         {row.group ?? '-'}
       </TextView>
       <LabelledLine label={texts.self_starter_list_tile_timeCommitmentLabel} value={row.timePercent} />
@@ -274,9 +273,8 @@ export function SelfStarterDetailMobileLayout({ detail }: { detail: TalentDetail
         {allowed ? (
           <TextView
             as="p"
-            style={body}
+            style={TextStyleExtension.withColor(body, cssColor(MyJourneyColors.secondaryText))}
             css={{
-              color: cssColor(MyJourneyColors.secondaryText),
               textAlign: 'center',
               whiteSpace: 'pre-line',
             }}

@@ -7,6 +7,7 @@ import { tavrenSans } from '../../../../design_system/brel-text';
 import { GlyphIcon, type IconGlyph } from '../../../../design_system/glyph-icon';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 
 const GREY = KivColors.listTileSubtitle;
 
@@ -45,8 +46,8 @@ function TitleAndSubtitle({ title, subtitle }: { title: string; subtitle: string
       <TextView
         as="span"
         className="office-row-subtitle"
-        style={body}
-        css={{ color: cssColor(GREY), display: 'block' }}
+        style={TextStyleExtension.withColor(body, cssColor(GREY))}
+        css={{ display: 'block' }}
       >
         {subtitle}
       </TextView>

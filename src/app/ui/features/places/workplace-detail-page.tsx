@@ -259,8 +259,11 @@ function WorkplaceDetailContent({ post }: { post: CardWithImageViewModel }) {
         <div style={{ padding: '0 24px 24px' }}>
           <TextView
             as="h1"
-            style={theme.kivTextTheme?.headlineSmall}
-            css={{ color: cssColor(KivColors.darkNavy), margin: '0 0 12px' }}
+            style={TextStyleExtension.withColor(
+              theme.kivTextTheme?.headlineSmall,
+              cssColor(KivColors.darkNavy),
+            )}
+            css={{ margin: '0 0 12px' }}
           >
             {post.subtitle}
           </TextView>
