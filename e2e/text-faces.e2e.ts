@@ -3,6 +3,7 @@ import { expect } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { mapTest as test } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
+import { drawnTexts, type DrawnText } from './text-size';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -13,49 +14,6 @@ const FOREGROUND = 'rgb(88, 88, 88)';
 const PRIMARY = 'rgb(33, 103, 174)';
 /** The size a browser gives a control's text: a text drawn at it took no size of its own. */
 const CONTROL_SIZE = 40 / 3;
-
-/** A text drawn on the page: its element's face, size and colour, and which half draws it. */
-interface FacedText {
-  readonly text: string;
-  readonly half: 'platform' | 'app';
-  readonly family: string;
-  readonly fontSize: number;
-  readonly color: string;
-}
-
-/**
- * Every shown element with a text of its own, icon fonts aside. On a module's page the platform
- * draws what is inside the page's `main`, the module's screen; the app everything else.
- */
-async function facedTexts(page: Page, modulePage: boolean): Promise<FacedText[]> {
-  return page.locator('body').evaluate((body, inModule) => {
-    const ICON_FONT = /icons|symbols|awesome/i;
-    const texts: FacedText[] = [];
-    const walker = document.createTreeWalker(body, NodeFilter.SHOW_ELEMENT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      if (!(node instanceof HTMLElement)) continue;
-      const own = [...node.childNodes].filter(
-        (child): child is Text =>
-          child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '',
-      );
-      if (own.length === 0) continue;
-      const css = getComputedStyle(node);
-      if (ICON_FONT.test(css.fontFamily) || css.visibility === 'hidden') continue;
-      const box = node.getBoundingClientRect();
-      // Shown only to a screen reader, or not drawn at all.
-      if (box.width <= 1 || box.height <= 1) continue;
-      texts.push({
-        // Without the zero-width spaces that let a chip's label break anywhere.
-        text: own.map((t) => t.textContent!.replace(/\u200b/g, '').trim()).join(' '),
-        half: inModule && node.closest('main') !== null ? 'platform' : 'app',
-        family: css.fontFamily,
-        fontSize: Number.parseFloat(css.fontSize),
-        color: css.color,
-      });
-    }
-    return texts;
-  }, modulePage);
-}
 
 interface Visit {
   readonly address: string;
@@ -106,9 +64,13 @@ const VISITS: readonly Visit[] = [
   },
 ];
 
+type Half = 'platform' | 'app';
+
 /** Whether a text is drawn in its half's family: the root's for the platform, the app theme's for the app. */
-function inItsFamily(text: FacedText, rootFamily: string): boolean {
-  return text.half === 'platform' ? text.family === rootFamily : /^"?(TavrenSans|Ogg)"?,/.test(text.family);
+function inItsFamily(text: DrawnText, half: Half, rootFamily: string): boolean {
+  return half === 'platform'
+    ? text.fontFamily === rootFamily
+    : /^"?(TavrenSans|Ogg)"?,/.test(text.fontFamily);
 }
 
 test("every text is drawn in its half's family, at a size of its own, and the platform's bare texts in its body text colour", async ({
@@ -124,11 +86,13 @@ test("every text is drawn in its half's family, at a size of its own, and the pl
       if (state.press !== undefined) await page.getByRole('button', { name: state.press }).click();
       await expect(state.ready(page).first()).toBeVisible();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
-      const texts = await facedTexts(page, visit.address.startsWith('/m/'));
+      // A module's page: the platform draws the module's screen, the shown page's `main`.
+      const half: Half = visit.address.startsWith('/m/') ? 'platform' : 'app';
+      const texts = await drawnTexts(half === 'platform' ? page.getByRole('main') : page.locator('body'));
       const where = `${visit.address}${state.press === undefined ? '' : ` after "${state.press}"`}`;
       expect(texts.length, `texts on ${where}`).toBeGreaterThan(2);
       expect(
-        texts.filter((t) => !inItsFamily(t, rootFamily)).map((t) => `${t.half} "${t.text}": ${t.family}`),
+        texts.filter((t) => !inItsFamily(t, half, rootFamily)).map((t) => `"${t.text}": ${t.fontFamily}`),
         `texts in another family on ${where}`,
       ).toEqual([]);
       expect(
