@@ -15,7 +15,7 @@ import type { RouteDefinition } from '../../app_core/route-definition';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
-import { tabLabelStyle } from '../../core_ui/views/tabbed-view';
+import { tabLabelStyle } from '../../core_ui/views/tab-label-style';
 import { BuildingContextService } from '../shared/building-context-service';
 import { CenteredBox, useModuleControllerScope } from './module-controller';
 import { useLeadingAction } from './module-page-frame';

@@ -1,20 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
-import { TextStyleExtension, type TextStyle } from '../text/text-style';
 import { TextView } from '../text/text-view';
-import { VeyraText } from '../text/veyra-text';
-import type { VeyraColorPalette } from '../theme/veyra-color-palette';
 import { usePalette } from '../theme/veyra-theme-data';
 import { tabBarShadow } from '../theme/shadows';
+import { tabLabelStyle } from './tab-label-style';
 
 const TAB_BAR_HEIGHT = 48;
-
-/** A tab's label: bold in primary when selected, else in the foreground; the module tabs' too. */
-export function tabLabelStyle(selected: boolean, palette: VeyraColorPalette): TextStyle {
-  return selected
-    ? TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.primary)
-    : TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground);
-}
 
 /** Pages under a tab bar; pages change by the tabs only, never by swiping. */
 export function TabbedView(props: {
