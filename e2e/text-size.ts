@@ -7,6 +7,9 @@ export interface DrawnText {
   readonly key: string;
   readonly text: string;
   readonly fontSize: number;
+  /** Its element's computed family and colour. */
+  readonly fontFamily: string;
+  readonly color: string;
   /** Wider or higher than its box, without the ellipsis that would say it is meant to end there. */
   readonly cut: boolean;
   /** Where its lines lie, for the overlap check. */
@@ -59,7 +62,15 @@ export async function drawnTexts(root: Locator): Promise<DrawnText[]> {
         range.selectNodeContents(t);
         return [...range.getClientRects()].map((r) => ({ x: r.x, y: r.y, width: r.width, height: r.height }));
       });
-      texts.push({ key: `${name}|${n}`, text, fontSize, cut, lines });
+      texts.push({
+        key: `${name}|${n}`,
+        text,
+        fontSize,
+        fontFamily: css.fontFamily,
+        color: css.color,
+        cut,
+        lines,
+      });
     }
     return texts;
   });

@@ -174,9 +174,6 @@ export const webViewCookieValue = style({ color: KivViewColors.webViewCookieValu
 export const webViewCookieDomain = style({ color: KivViewColors.webViewCookieDomain, fontSize: 12 });
 export const webViewCookieExpiry = style({ color: KivColors.grey, fontSize: 12 });
 
-// My Bookings' two tabs: the size the browser gives a button's text, which no style set before
-export const myBookingsTabLabel = style({ fontSize: 40 / 3 });
-
 // Bookings: space names and headings
 export const bookingOnMapSpaceName = style({ fontSize: 20, fontWeight: 700 });
 export const panelSpaceName = style({ fontSize: 20 });

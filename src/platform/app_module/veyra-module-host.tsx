@@ -325,7 +325,7 @@ export function VeyraAppModuleView(props: {
     void host.setLastSelectedBuilding(buildingId).catch(() => undefined);
   }, [host, buildingId]);
   const authenticated = useMemo(() => host.authenticated, [host]);
-  return host.user.value.when<ReactNode>({
+  const shown = host.user.value.when<ReactNode>({
     loading: () => <ProgressPage />,
     error: (error) => (
       <SignInFailedPage
@@ -346,4 +346,10 @@ export function VeyraAppModuleView(props: {
         />
       ),
   });
+  // Marks the platform's part of the app page: its texts take the root's family, not the page's.
+  return (
+    <div data-veyra-app style={{ display: 'contents' }}>
+      {shown}
+    </div>
+  );
 }

@@ -256,9 +256,12 @@ function ThemedContent(props: {
   return (
     <VeyraTheme data={theme}>
       <ThemeProvider theme={materialTheme}>
-        <Jab providers={() => moduleProviders}>
-          <ModuleRouterHost initialPath={props.path} onLocationChanged={props.onLocationChanged} />
-        </Jab>
+        {/* The theme's body text, for the texts with no colour of their own. */}
+        <div style={{ display: 'contents', color: theme.colors.foreground }}>
+          <Jab providers={() => moduleProviders}>
+            <ModuleRouterHost initialPath={props.path} onLocationChanged={props.onLocationChanged} />
+          </Jab>
+        </div>
       </ThemeProvider>
     </VeyraTheme>
   );

@@ -21,6 +21,8 @@ export function veyraMaterialTheme(data: VeyraThemeData): Theme {
       action: { hover, selected: hover, focus: splash },
     },
     typography: {
+      // The theme names no family: the library's views draw in the root's, as the views around them.
+      fontFamily: 'inherit',
       // In rem, as the library's own sizes, so that body text follows the browser's text size.
       body1: { color: foreground, fontSize: '1rem', fontWeight: 400, letterSpacing: 0 },
     },

@@ -15,6 +15,7 @@ import type { RouteDefinition } from '../../app_core/route-definition';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ErrorView } from '../../core_ui/views/error-view';
+import { tabLabelStyle } from '../../core_ui/views/tab-label-style';
 import { BuildingContextService } from '../shared/building-context-service';
 import { CenteredBox, useModuleControllerScope } from './module-controller';
 import { useLeadingAction } from './module-page-frame';
@@ -105,6 +106,7 @@ function ModuleTabs(props: {
   const definitions = useMemo(() => props.tabs.map((t) => t.route), [props.tabs]);
   const { index: selected, select } = useRoutedTabs(definitions);
   const textCssOf = useTextCssWriter();
+  const palette = usePalette();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div role="tablist" style={{ display: 'flex' }}>
@@ -120,7 +122,7 @@ function ModuleTabs(props: {
               padding: 12,
               border: 0,
               background: 'transparent',
-              ...textCssOf(i === selected ? ViewTextStyles.moduleTabSelected : ViewTextStyles.moduleTab),
+              ...textCssOf(tabLabelStyle(i === selected, palette)),
             }}
           >
             {t.title}

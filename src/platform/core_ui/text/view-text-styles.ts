@@ -12,8 +12,6 @@ export const ViewTextStyles = Object.freeze({
   headerGlyphButton: style({ fontSize: 20 }),
   moduleHeaderTitle: style({ fontSize: 18, fontWeight: 400 }),
   moduleShellTitle: style({ fontSize: 18, fontWeight: 400, height: 1 }),
-  moduleTab: style({ fontWeight: 400 }),
-  moduleTabSelected: style({ fontWeight: 600 }),
 
   // Module navigation bar
   navigationBarLabel: style({ fontSize: 12 }),

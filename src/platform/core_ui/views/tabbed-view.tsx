@@ -1,10 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
 import { TextView } from '../text/text-view';
-import { VeyraText } from '../text/veyra-text';
-import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { tabBarShadow } from '../theme/shadows';
+import { tabLabelStyle } from './tab-label-style';
 
 const TAB_BAR_HEIGHT = 48;
 
@@ -68,14 +67,7 @@ export function TabbedView(props: {
                   borderBottom: `3px solid ${selected ? palette.primary : 'transparent'}`,
                 }}
               >
-                <TextView
-                  as="span"
-                  style={TextStyleExtension.withColor(
-                    selected ? VeyraText.subtitle4Style : VeyraText.body3Style,
-                    selected ? palette.primary : palette.foreground,
-                  )}
-                  data={title}
-                />
+                <TextView as="span" style={tabLabelStyle(selected, palette)} data={title} />
               </ButtonBase>
             );
           })}

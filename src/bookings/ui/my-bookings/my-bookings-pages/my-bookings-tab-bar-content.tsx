@@ -1,7 +1,11 @@
+import { useTheme } from '@mui/material/styles';
 import { KivLocalizations } from '../../../../component_library/l10n/kiv-localizations';
-import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
+import { ScaleDownToFit } from '../../../../component_library/text/scale-down-to-fit';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
-import { useTextCss } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
+import { useTextCssWriter } from '../../../../platform/core_ui/text/text-view';
+
+const UPCOMING = 1;
 
 /** The two tab labels; the selected one is a filled pill. */
 export function MyBookingsTabBarContent({
@@ -15,19 +19,26 @@ export function MyBookingsTabBarContent({
 }) {
   const texts = KivLocalizations.of();
   const tabs = [texts.past_bookings_tabBar, texts.upcoming_bookings_tabBar];
-  const labelCss = useTextCss(KivViewTextStyles.myBookingsTabLabel);
+  // Tab labels take the app theme's tab label style: its primary text theme's bodyLarge.
+  const label = useTheme().kivPrimaryTextTheme?.bodyLarge ?? {};
+  const textCssOf = useTextCssWriter();
   return (
     <>
-      {tabs.map((label, i) => (
+      {tabs.map((text, i) => (
         <button
-          key={label}
+          key={text}
           type="button"
           role="tab"
           aria-selected={i === index}
           disabled={disabled}
           onClick={() => onTab(i)}
           style={{
-            ...labelCss,
+            ...textCssOf(
+              TextStyleExtension.withColor(
+                label,
+                cssColor(i === index ? BrelColors.white : BrelColors.primary),
+              ),
+            ),
             flex: 1,
             minWidth: 0,
             border: 'none',
@@ -35,11 +46,10 @@ export function MyBookingsTabBarContent({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: cssColor(i === index ? BrelColors.white : BrelColors.primary),
             background: i === index ? cssColor(BrelColors.primary) : 'transparent',
           }}
         >
-          {label}
+          {i === UPCOMING ? <ScaleDownToFit>{text}</ScaleDownToFit> : text}
         </button>
       ))}
     </>
