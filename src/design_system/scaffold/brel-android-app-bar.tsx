@@ -47,8 +47,11 @@ export function BrelAndroidAppBar({
       <TextView
         as="h1"
         style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
+        softWrap={false}
+        overflow="ellipsis"
         css={{
           flex: 1,
+          minWidth: 0,
           margin: 0,
           textAlign: 'center',
         }}

@@ -36,7 +36,8 @@ export function BrelIOSAppBar({
         height: BREL_APP_BAR_HEIGHT,
         width: '100%',
         display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
+        // The title's column narrows to its ellipsis when the bar is too short for it.
+        gridTemplateColumns: '1fr minmax(0, auto) 1fr',
         alignItems: 'center',
         padding: '0 16px',
         background: cssColor(appBarBackgroundColor),
@@ -52,8 +53,11 @@ export function BrelIOSAppBar({
       <TextView
         as="h1"
         style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
+        softWrap={false}
+        overflow="ellipsis"
         css={{
           margin: 0,
+          minWidth: 0,
           textAlign: 'center',
         }}
       >

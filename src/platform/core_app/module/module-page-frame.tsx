@@ -182,7 +182,9 @@ export function HeaderBar({
       <TextView
         as="h1"
         style={ViewTextStyles.moduleHeaderTitle}
-        css={{ margin: 0, textAlign: 'center', color: colors.textColor }}
+        softWrap={false}
+        overflow="ellipsis"
+        css={{ margin: 0, minWidth: 0, textAlign: 'center', color: colors.textColor }}
       >
         {header.title}
       </TextView>

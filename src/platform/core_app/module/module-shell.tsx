@@ -88,7 +88,9 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
       <TextView
         as="h1"
         style={ViewTextStyles.moduleShellTitle}
-        css={{ margin: 0, textAlign: 'center', color: palette.foreground }}
+        softWrap={false}
+        overflow="ellipsis"
+        css={{ margin: 0, minWidth: 0, textAlign: 'center', color: palette.foreground }}
       >
         {props.title}
       </TextView>
