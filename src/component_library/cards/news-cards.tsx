@@ -176,11 +176,7 @@ export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
       }}
     >
       {date !== '' && (
-        <TextView
-          as="span"
-          style={tavrenSans(12, 400, BrelColors.darkBlue)}
-          css={columnLine}
-        >
+        <TextView as="span" style={tavrenSans(12, 400, BrelColors.darkBlue)} css={columnLine}>
           {date}
         </TextView>
       )}

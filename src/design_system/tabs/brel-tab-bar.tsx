@@ -43,7 +43,8 @@ export function BrelTabBar({
   labelPadding,
 }: BrelTabBarProps) {
   // The strip grows with the text, so that a label wrapped at a large text size stays inside it.
-  const height = indicatorWeight + (brelTabBarPreferredHeight(tabs, indicatorWeight) - indicatorWeight) * useScaleFactor();
+  const height =
+    indicatorWeight + (brelTabBarPreferredHeight(tabs, indicatorWeight) - indicatorWeight) * useScaleFactor();
   const padding = indicatorPadding ?? ZERO;
   const label = useTextCss(BrelTextStyles.tabBarLabel);
   return (

@@ -150,7 +150,10 @@ describe('results map markers', () => {
     [['Floor'], 1000, 141],
     [['B1'], 390, 100],
     [['x'.repeat(20)], 390, 273],
-  ])('at a text scale of 1.5 sizes the floor drop-down for %j on a %i wide screen', (entries, screen, width) => {
-    expect(floorDropdownWidth(entries, screen, 1.5)).toBeCloseTo(width, 5);
-  });
+  ])(
+    'at a text scale of 1.5 sizes the floor drop-down for %j on a %i wide screen',
+    (entries, screen, width) => {
+      expect(floorDropdownWidth(entries, screen, 1.5)).toBeCloseTo(width, 5);
+    },
+  );
 });

@@ -281,7 +281,11 @@ export function MapFloorDropdown({
   return (
     <div
       data-testid="map-floor-dropdown"
-      style={{ width: floorDropdownWidth(entries, screenWidth, textScale), maxHeight: '60vh', overflow: 'auto' }}
+      style={{
+        width: floorDropdownWidth(entries, screenWidth, textScale),
+        maxHeight: '60vh',
+        overflow: 'auto',
+      }}
     >
       {field ? (
         field(choose)
