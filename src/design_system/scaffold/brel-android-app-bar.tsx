@@ -1,7 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
 import { BrelTextStyles, tavrenSans } from '../brel-text';
-import { TextView } from '../../platform/core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView } from '../../platform/core_ui/text/text-view';
 import { elevationShadow } from '../alert/brel-alert';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
@@ -47,11 +47,9 @@ export function BrelAndroidAppBar({
       <TextView
         as="h1"
         style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
-        softWrap={false}
-        overflow="ellipsis"
         css={{
           flex: 1,
-          minWidth: 0,
+          ...ONE_LINE_TITLE,
           margin: 0,
           textAlign: 'center',
         }}

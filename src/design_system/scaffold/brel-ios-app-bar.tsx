@@ -1,7 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
 import { BrelTextStyles, tavrenSans } from '../brel-text';
-import { TextView } from '../../platform/core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView } from '../../platform/core_ui/text/text-view';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
 
@@ -53,11 +53,9 @@ export function BrelIOSAppBar({
       <TextView
         as="h1"
         style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
-        softWrap={false}
-        overflow="ellipsis"
         css={{
           margin: 0,
-          minWidth: 0,
+          ...ONE_LINE_TITLE,
           textAlign: 'center',
         }}
       >

@@ -12,7 +12,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraAppConfig } from '../app/veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { TextView, useTextCss } from '../../core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView, useTextCss } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
@@ -182,9 +182,7 @@ export function HeaderBar({
       <TextView
         as="h1"
         style={ViewTextStyles.moduleHeaderTitle}
-        softWrap={false}
-        overflow="ellipsis"
-        css={{ margin: 0, minWidth: 0, textAlign: 'center', color: colors.textColor }}
+        css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center', color: colors.textColor }}
       >
         {header.title}
       </TextView>

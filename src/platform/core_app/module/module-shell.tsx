@@ -22,7 +22,7 @@ import { useRoutedTabs } from '../router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
 import { argb } from '../../core_ui/theme/argb';
@@ -88,9 +88,7 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
       <TextView
         as="h1"
         style={ViewTextStyles.moduleShellTitle}
-        softWrap={false}
-        overflow="ellipsis"
-        css={{ margin: 0, minWidth: 0, textAlign: 'center', color: palette.foreground }}
+        css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center', color: palette.foreground }}
       >
         {props.title}
       </TextView>
