@@ -1,8 +1,10 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { mapTest as test, openBook, openBookingsTab } from './reservation-start';
+import { serveAsPlacesOffice } from './places-office';
 import { signInWithDefaultOffice } from './sign-in';
 import {
+  cutTexts,
   drawNextPagesAtTextSize,
   drawnTexts,
   overlappingTexts,
@@ -56,6 +58,58 @@ async function askToCancelTeamSync(page: Page): Promise<void> {
   await expect(page.getByText('Are you sure you want to cancel this booking?')).toBeVisible();
 }
 
+async function openDeskFilters(page: Page): Promise<void> {
+  await page.goto('/bookingsScaffold');
+  await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
+}
+
+async function searchDesksOnMap(page: Page): Promise<void> {
+  await openDeskFilters(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  await expect(page.getByRole('heading', { name: 'Map' })).toBeVisible();
+  await expect(page.getByTestId('space-marker').first()).toBeVisible();
+}
+
+const ZURICH_HQ = 4;
+
+/** The finder's meeting rooms, with its bar of floor, search and filter over them. */
+async function openFinderRooms(page: Page): Promise<void> {
+  await page.goto('/bottomNavigation/m/find');
+  const gotIt = page.getByRole('button', { name: 'Got it' });
+  const rooms = page.locator('[data-key="finderEntityTypeButton Meeting room"]');
+  // The explanation opens over the kinds for a user with no position.
+  await expect.poll(async () => (await gotIt.isVisible()) || (await rooms.isVisible())).toBe(true);
+  if (await gotIt.isVisible()) await gotIt.click();
+  await rooms.click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Meeting Rooms' })).toBeVisible();
+}
+
+const COMMS = { comms_and_updates_workplace_news: true, local_news_group_id: 2 };
+
+async function openMyComms(page: Page): Promise<void> {
+  await page.goto('/commsUpdatesHome');
+  await expect(page.getByRole('list', { name: 'news' }).getByRole('listitem')).toHaveCount(2);
+}
+
+async function openIdBadge(page: Page): Promise<void> {
+  await page.goto('/activateIdCard');
+  await expect(page.getByRole('heading', { name: 'Reactivate ID Badge' })).toBeVisible();
+}
+
+async function openNotificationPreferences(page: Page): Promise<void> {
+  await page.goto('/bottomNavigation/m/notification-preferences');
+  await expect(
+    page.locator('header').getByRole('heading', { name: 'Notification Preferences' }),
+  ).toBeVisible();
+  const ok = page.getByRole('button', { name: 'Ok' });
+  await expect(ok.or(page.getByRole('switch').first())).toBeVisible();
+  if (await ok.isVisible()) {
+    await ok.click();
+    await expect(page.getByText('Updating your preferences. Please wait.')).toBeHidden();
+  }
+  await expect(page.getByRole('switch').first()).toBeVisible();
+}
+
 const VIEWS: readonly View[] = [
   {
     name: 'the home tab',
@@ -100,6 +154,68 @@ const VIEWS: readonly View[] = [
     reopen: askToCancelTeamSync,
     root: (page) => page.getByRole('alertdialog').or(page.getByRole('dialog')).last(),
     anchor: (page) => page.getByText('Are you sure you want to cancel this booking?'),
+  },
+  {
+    name: 'the desk filters',
+    open: async (page, request) => {
+      await signInWithDefaultOffice(page, request);
+      await openDeskFilters(page);
+    },
+    reopen: openDeskFilters,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByRole('heading', { name: 'Book a space' }),
+  },
+  {
+    name: 'the desk results map',
+    open: async (page, request) => {
+      await signInWithDefaultOffice(page, request);
+      await searchDesksOnMap(page);
+    },
+    reopen: searchDesksOnMap,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByRole('heading', { name: 'Map' }),
+  },
+  {
+    name: 'the finder’s meeting rooms',
+    open: async (page, request) => {
+      await serveAsPlacesOffice(page, ZURICH_HQ);
+      await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+      await openFinderRooms(page);
+    },
+    reopen: openFinderRooms,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByRole('heading', { level: 1, name: 'Meeting Rooms' }),
+  },
+  {
+    name: 'My Comms',
+    open: async (page, request) => {
+      await signInWithDefaultOffice(page, request, { flags: COMMS });
+      await openMyComms(page);
+    },
+    reopen: openMyComms,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByText('Choose the news you want to read'),
+  },
+  {
+    name: 'the ID badge page',
+    open: async (page, request) => {
+      await signInWithDefaultOffice(page, request);
+      await openIdBadge(page);
+    },
+    reopen: openIdBadge,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByRole('heading', { name: 'Reactivate ID Badge' }),
+  },
+  {
+    name: 'the notification preferences',
+    open: async (page, request) => {
+      await serveAsPlacesOffice(page, ZURICH_HQ);
+      await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+      await openNotificationPreferences(page);
+    },
+    reopen: openNotificationPreferences,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.locator('header').getByRole('heading', { name: 'Notification Preferences' }),
   },
 ];
 
@@ -147,6 +263,7 @@ for (const view of VIEWS) {
       expect(compared.length, 'texts drawn at both sizes').toBeGreaterThan(1);
       expect(unscaled(at16, at24, view.fitted)).toEqual([]);
       expect(at24.filter((t) => t.cut).map((t) => t.text)).toEqual([]);
+      expect(await cutTexts(view.root(page))).toEqual([]);
       expect(await overlappingTexts(view.root(page))).toEqual([]);
     });
   }

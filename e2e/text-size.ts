@@ -184,3 +184,180 @@ export async function untilDrawnAt(anchor: Locator, fontSize: number): Promise<v
     );
   });
 }
+
+/**
+ * Texts that lose a part of themselves, in three ways:
+ * - clipped: a line of the text passes the edge of a box that hides its overflow (up to the nearest
+ *   scroller, whose overflow is scrolled to, not lost) or of the window, by more than a tenth of its
+ *   font size; a box that ends its text with an ellipsis or a clamp cuts it there on purpose;
+ * - part of a line: a box that ends its text with an ellipsis or a clamp is not a whole number of its
+ *   line heights high (at most its clamp), so a line shows cut through under the last one;
+ * - bar title: the title of a bar wraps to a second line.
+ */
+export async function cutTexts(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const ICON_FONT = /icons|symbols|awesome/i;
+    const found: string[] = [];
+    interface Rect {
+      left: number;
+      top: number;
+      right: number;
+      bottom: number;
+    }
+    const shown = (e: HTMLElement, css: CSSStyleDeclaration): boolean => {
+      const box = e.getBoundingClientRect();
+      return (
+        css.visibility !== 'hidden' && box.width > 1 && box.height > 1 && !ICON_FONT.test(css.fontFamily)
+      );
+    };
+    const endsItsText = (css: CSSStyleDeclaration): boolean =>
+      (css.textOverflow === 'ellipsis' && css.overflowX !== 'visible') ||
+      (css.webkitLineClamp !== 'none' && css.webkitLineClamp !== '');
+    const scrolls = (v: string): boolean => v === 'auto' || v === 'scroll';
+    const hides = (v: string): boolean => v === 'hidden' || v === 'clip';
+    /** The box inside the borders, where a box that hides its overflow cuts. */
+    const paddingBox = (e: HTMLElement): Rect => {
+      const box = e.getBoundingClientRect();
+      const left = box.left + e.clientLeft;
+      const upper = box.top + e.clientTop;
+      return { left, top: upper, right: left + e.clientWidth, bottom: upper + e.clientHeight };
+    };
+    const lineHeightOf = (css: CSSStyleDeclaration): number => {
+      const px = Number.parseFloat(css.lineHeight);
+      if (!Number.isNaN(px)) return px;
+      const probe = document.createElement('span');
+      probe.style.cssText = 'position:absolute;visibility:hidden;display:block;white-space:nowrap';
+      probe.style.font = css.font;
+      probe.textContent = 'X';
+      document.body.append(probe);
+      const height = probe.getBoundingClientRect().height;
+      probe.remove();
+      return height;
+    };
+    const rectsOf = (nodes: readonly Node[]): Rect[] =>
+      nodes.flatMap((n) => {
+        const range = document.createRange();
+        range.selectNodeContents(n);
+        return [...range.getClientRects()]
+          .filter((r) => r.width > 1 && r.height > 1)
+          .map((r) => ({ left: r.left, top: r.top, right: r.right, bottom: r.bottom }));
+      });
+    /** How many lines the rects lie on: a rect starting below the middle of a line's first one starts another. */
+    const lineCount = (rects: readonly Rect[]): number => {
+      let lines = 0;
+      let middle = Number.NEGATIVE_INFINITY;
+      for (const r of [...rects].sort((a, b) => a.top - b.top)) {
+        if (r.top > middle) {
+          lines += 1;
+          middle = (r.top + r.bottom) / 2;
+        }
+      }
+      return lines;
+    };
+    const name = (e: Element): string => {
+      const text = (e.textContent ?? '').trim().replace(/\s+/g, ' ');
+      return `"${text.length > 60 ? `${text.slice(0, 60)}…` : text}"`;
+    };
+    const what = (e: Element): string => {
+      const id =
+        e.getAttribute('data-testid') ??
+        e.getAttribute('aria-label') ??
+        e.getAttribute('role') ??
+        e.className;
+      return `${e.tagName.toLowerCase()}${id === '' ? '' : `[${id}]`}`;
+    };
+
+    const elements = [top, ...top.querySelectorAll('*')].filter(
+      (e): e is HTMLElement => e instanceof HTMLElement,
+    );
+    for (const element of elements) {
+      const css = getComputedStyle(element);
+      if (!shown(element, css)) continue;
+      const own = [...element.childNodes].filter(
+        (c) => c.nodeType === Node.TEXT_NODE && (c.textContent ?? '').trim() !== '',
+      );
+      const fontSize = Number.parseFloat(css.fontSize);
+      const slack = Math.max(1, fontSize / 10);
+
+      // Clipped.
+      let lines = rectsOf(own);
+      let cutBy: string | null = null;
+      let scroller = false;
+      for (
+        let box: HTMLElement | null = element;
+        box !== null && box !== document.body && lines.length > 0;
+      ) {
+        const boxCss = getComputedStyle(box);
+        const edges = paddingBox(box);
+        if (endsItsText(boxCss)) {
+          lines = lines
+            .map((l) => ({
+              left: Math.max(l.left, edges.left),
+              top: Math.max(l.top, edges.top),
+              right: Math.min(l.right, edges.right),
+              bottom: Math.min(l.bottom, edges.bottom),
+            }))
+            .filter((l) => l.right - l.left > 1 && l.bottom - l.top > 1);
+        } else if (scrolls(boxCss.overflowX) || scrolls(boxCss.overflowY)) {
+          scroller = true;
+          break;
+        } else {
+          const acrossCut =
+            hides(boxCss.overflowX) &&
+            lines.some((l) => l.left < edges.left - slack || l.right > edges.right + slack);
+          const downCut =
+            hides(boxCss.overflowY) &&
+            lines.some((l) => l.top < edges.top - slack || l.bottom > edges.bottom + slack);
+          if (acrossCut || downCut) {
+            cutBy = what(box);
+            break;
+          }
+        }
+        // Only the box a positioned element is placed in, and the boxes around it, cut it.
+        if (boxCss.position === 'fixed') break;
+        box = boxCss.position === 'absolute' ? (box.offsetParent as HTMLElement | null) : box.parentElement;
+      }
+      if (cutBy === null && !scroller) {
+        const pageScrolls = document.documentElement.scrollHeight > innerHeight + 1;
+        const outside = lines.some(
+          (l) =>
+            l.left < -slack ||
+            l.right > innerWidth + slack ||
+            (!pageScrolls && (l.top < -slack || l.bottom > innerHeight + slack)),
+        );
+        if (outside) cutBy = 'the window';
+      }
+      if (cutBy !== null) found.push(`clipped: ${name(element)} by ${cutBy}`);
+
+      // Part of a line.
+      if (endsItsText(css) && (element.textContent ?? '').trim() !== '') {
+        const lineHeight = lineHeightOf(css);
+        const height =
+          element.clientHeight - Number.parseFloat(css.paddingTop) - Number.parseFloat(css.paddingBottom);
+        const clamp = css.webkitLineClamp === 'none' ? Number.POSITIVE_INFINITY : Number(css.webkitLineClamp);
+        const textLines = lineCount(rectsOf([element]));
+        const held = height / lineHeight;
+        const whole = Math.abs(held - Math.round(held)) * lineHeight <= 1 && Math.round(held) >= 1;
+        const oneLine = css.whiteSpace === 'nowrap' || css.whiteSpace === 'pre';
+        const right = oneLine
+          ? height >= lineHeight - 1
+          : (whole && Math.round(held) <= clamp) ||
+            (textLines <= clamp && height >= textLines * lineHeight - 1);
+        if (!right) {
+          found.push(
+            `part of a line: ${name(element)}, ${height.toFixed(1)} px high on lines of ${lineHeight.toFixed(1)}`,
+          );
+        }
+      }
+
+      // Bar title.
+      if (/^H[1-6]$/.test(element.tagName) && element.closest('header') !== null) {
+        const textLines = lineCount(rectsOf([element]));
+        if (textLines > 1) {
+          found.push(`bar title: ${name(element)} on ${textLines} lines`);
+        }
+      }
+    }
+    return found;
+  });
+}

@@ -6,11 +6,27 @@ import { GlyphIcon } from '../../design_system/glyph-icon';
 import { assetUrl } from '../icons/asset-gen-image';
 import { KivLocalizations } from '../l10n';
 import { NEWS_FALLBACK_IMAGE } from './flat-color-card-style';
+import { useScaleFactor } from '../../platform/core_ui/layout/media-query';
+import { useLinesThatFit } from '../../platform/core_ui/text/lines-that-fit';
 import { TextView } from '../../platform/core_ui/text/text-view';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+/** A line of the card's column, which the lines under it never squeeze. */
+const columnLine = { ...oneLine, maxWidth: '100%', flexShrink: 0 } as const;
 const lines = (n: number) =>
   ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
+
+/** A text of at most `maxLines` lines in the height its card leaves it, cut after its last whole line. */
+function ClampedText({ style, maxLines, text }: { style: TextStyle; maxLines: number; text: string }) {
+  const [slot, fit] = useLinesThatFit(maxLines);
+  return (
+    <span ref={slot} style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%' }}>
+      <TextView as="span" style={style} css={lines(fit)}>
+        {text}
+      </TextView>
+    </span>
+  );
+}
 
 /** A picture that falls back to the stock news picture when it cannot be loaded. */
 function CardPicture({ src, round }: { src: string; round: boolean }) {
@@ -61,13 +77,15 @@ export function FlatColorCard({
   const blue = textColor ?? BrelColors.primary;
   const remote = imageUrl !== undefined && imageUrl !== '';
   const src = remote ? imageUrl : assetUrl(imagePath === '' ? NEWS_FALLBACK_IMAGE : imagePath);
+  // The card grows with the text it holds.
+  const height = 130 * useScaleFactor();
   return (
     <button
       type="button"
       onClick={onTap}
       style={{
         width: 300,
-        height: 130,
+        height,
         display: 'flex',
         padding: 0,
         border: 'none',
@@ -82,7 +100,7 @@ export function FlatColorCard({
       <span
         style={{
           width: 80,
-          height: 130,
+          height,
           background: cssColor(stripColor),
           display: 'flex',
           alignItems: 'center',
@@ -107,24 +125,18 @@ export function FlatColorCard({
       >
         {date !== '' && (
           <>
-            <TextView as="span" style={tavrenSans(12, 500, dark)} css={{ ...oneLine, maxWidth: '100%' }}>
+            <TextView as="span" style={tavrenSans(12, 500, dark)} css={columnLine}>
               {date}
             </TextView>
-            <span style={{ height: 4 }} />
+            <span style={{ height: 4, flexShrink: 0 }} />
           </>
         )}
-        <TextView as="span" style={tavrenSans(12, 900, dark)} css={{ ...oneLine, maxWidth: '100%' }}>
+        <TextView as="span" style={tavrenSans(12, 900, dark)} css={columnLine}>
           {hashtag}
         </TextView>
-        <span style={{ height: 4 }} />
-        <TextView
-          as="span"
-          style={tavrenSans(12.8, 400, blue)}
-          css={{ ...lines(3), flex: '0 1 auto', minHeight: 0 }}
-        >
-          {title}
-        </TextView>
-        <TextView as="span" style={tavrenSans(12, 900, blue)} css={{ marginTop: 'auto' }}>
+        <span style={{ height: 4, flexShrink: 0 }} />
+        <ClampedText style={tavrenSans(12.8, 400, blue)} maxLines={3} text={title} />
+        <TextView as="span" style={tavrenSans(12, 900, blue)} css={{ marginTop: 'auto', flexShrink: 0 }}>
           {description}
         </TextView>
       </span>
@@ -141,13 +153,15 @@ export interface TextOnlyCardProps {
 
 export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
   const texts = KivLocalizations.of();
+  // The card grows with the text it holds.
+  const height = 124 * useScaleFactor();
   return (
     <button
       type="button"
       onClick={onTap}
       style={{
         width: 300,
-        height: 124,
+        height,
         border: 'none',
         borderRadius: 24,
         background: cssColor(BrelColors.white),
@@ -162,16 +176,12 @@ export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
       }}
     >
       {date !== '' && (
-        <TextView
-          as="span"
-          style={tavrenSans(12, 400, BrelColors.darkBlue)}
-          css={{ ...oneLine, maxWidth: '100%' }}
-        >
+        <TextView as="span" style={tavrenSans(12, 400, BrelColors.darkBlue)} css={columnLine}>
           {date}
         </TextView>
       )}
-      <span style={{ height: 4 }} />
-      <span style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
+      <span style={{ height: 4, flexShrink: 0 }} />
+      <span style={{ display: 'flex', alignItems: 'center', maxWidth: '100%', flexShrink: 0 }}>
         <GlyphIcon icon={BrelIcons.news} size={14} color={BrelColors.darkBlue} />
         <TextView
           as="span"
@@ -181,18 +191,12 @@ export function TextOnlyCard({ date, label, body, onTap }: TextOnlyCardProps) {
           {label}
         </TextView>
       </span>
-      <span style={{ height: 4 }} />
-      <TextView
-        as="span"
-        style={tavrenSans(12.8, 400, BrelColors.primary)}
-        css={{ ...lines(3), flex: '0 1 auto', minHeight: 0 }}
-      >
-        {body}
-      </TextView>
+      <span style={{ height: 4, flexShrink: 0 }} />
+      <ClampedText style={tavrenSans(12.8, 400, BrelColors.primary)} maxLines={3} text={body} />
       <TextView
         as="span"
         style={tavrenSans(12, 900, BrelColors.primary)}
-        css={{ paddingTop: 4, marginTop: 'auto' }}
+        css={{ paddingTop: 4, marginTop: 'auto', flexShrink: 0 }}
         data={`${texts.comms_updates_read_full_article}...`}
       />
     </button>

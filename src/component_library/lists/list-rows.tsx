@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
+import { useScaleFactor } from '../../platform/core_ui/layout/media-query';
 import { TextView } from '../../platform/core_ui/text/text-view';
 import { TextStyleExtension } from '../../platform/core_ui/text/text-style';
 import * as KivViewTextStyles from '../theme/kiv-view-text-styles';
@@ -88,6 +89,8 @@ export function CustomListTile({
   borderRadius = 0,
   onTap,
 }: CustomListTileProps) {
+  // The banner grows with its text.
+  const scale = useScaleFactor();
   return (
     <div style={{ margin: 4, borderRadius, overflow: 'hidden' }}>
       <button
@@ -122,8 +125,8 @@ export function CustomListTile({
             position: 'absolute',
             top: 0,
             right: 0,
-            width: 40,
-            height: 40,
+            width: 40 * scale,
+            height: 40 * scale,
             background: cssColor(bannerColor),
             clipPath: BannerClipper.css(),
           }}
@@ -135,13 +138,13 @@ export function CustomListTile({
               position: 'absolute',
               top: 0,
               right: 0,
-              width: 30,
-              height: 30,
+              width: 30 * scale,
+              height: 30 * scale,
               transform: 'rotate(45deg)',
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
-              padding: '2px 2px 4px 2px',
+              padding: `${2 * scale}px ${2 * scale}px ${4 * scale}px ${2 * scale}px`,
               boxSizing: 'border-box',
               overflow: 'hidden',
               whiteSpace: 'nowrap',

@@ -1,7 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
 import { BrelTextStyles, tavrenSans } from '../brel-text';
-import { TextView } from '../../platform/core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView } from '../../platform/core_ui/text/text-view';
 import { elevationShadow } from '../alert/brel-alert';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
@@ -49,6 +49,7 @@ export function BrelAndroidAppBar({
         style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
         css={{
           flex: 1,
+          ...ONE_LINE_TITLE,
           margin: 0,
           textAlign: 'center',
         }}

@@ -1,7 +1,7 @@
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelIcons } from '../brel-icons';
 import { BrelTextStyles, tavrenSans } from '../brel-text';
-import { TextView } from '../../platform/core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView } from '../../platform/core_ui/text/text-view';
 import { GlyphIcon } from '../glyph-icon';
 import { AppBarLeading, BareTap, type BrelAppBarProps } from './app-bar-parts';
 
@@ -36,7 +36,8 @@ export function BrelIOSAppBar({
         height: BREL_APP_BAR_HEIGHT,
         width: '100%',
         display: 'grid',
-        gridTemplateColumns: '1fr auto 1fr',
+        // The title's column narrows to its ellipsis when the bar is too short for it.
+        gridTemplateColumns: '1fr minmax(0, auto) 1fr',
         alignItems: 'center',
         padding: '0 16px',
         background: cssColor(appBarBackgroundColor),
@@ -54,6 +55,7 @@ export function BrelIOSAppBar({
         style={{ ...BrelTextStyles.appBarTitle, ...titleStyle }}
         css={{
           margin: 0,
+          ...ONE_LINE_TITLE,
           textAlign: 'center',
         }}
       >

@@ -2,6 +2,7 @@ import { Tab, Tabs } from '@mui/material';
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelTextStyles } from '../brel-text';
+import { useScaleFactor } from '../../platform/core_ui/layout/media-query';
 import { useTextCss } from '../../platform/core_ui/text/text-view';
 import { insetsCss, type Insets } from '../buttons/brel-button';
 import { BrelTab } from './brel-tab';
@@ -41,7 +42,9 @@ export function BrelTabBar({
   indicatorWeight = 2,
   labelPadding,
 }: BrelTabBarProps) {
-  const height = brelTabBarPreferredHeight(tabs, indicatorWeight);
+  // The strip grows with the text, so that a label wrapped at a large text size stays inside it.
+  const height =
+    indicatorWeight + (brelTabBarPreferredHeight(tabs, indicatorWeight) - indicatorWeight) * useScaleFactor();
   const padding = indicatorPadding ?? ZERO;
   const label = useTextCss(BrelTextStyles.tabBarLabel);
   return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
 import type { TextStyle } from '../brel-text';
+import { useScaleFactor } from '../../platform/core_ui/layout/media-query';
 import { TextView } from '../../platform/core_ui/text/text-view';
 
 export interface BrelTileBigProps {
@@ -14,12 +15,14 @@ export interface BrelTileBigProps {
 
 /** A large rounded tile with a circular picture and a caption. */
 export function BrelTileBig({ color, text, textStyle, avatar, height, width }: BrelTileBigProps) {
+  // The tile grows with its caption, which keeps both its lines whole.
+  const scale = useScaleFactor();
   return (
     <div
       className="brel-tile-big"
       style={{
         boxSizing: 'border-box',
-        height,
+        height: height * scale,
         width,
         borderRadius: 24,
         background: cssColor(color),
@@ -37,6 +40,7 @@ export function BrelTileBig({ color, text, textStyle, avatar, height, width }: B
         style={textStyle}
         css={{
           padding: '0 8px',
+          flexShrink: 0,
           textAlign: 'center',
           display: '-webkit-box',
           WebkitLineClamp: 2,

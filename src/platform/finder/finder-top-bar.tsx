@@ -72,6 +72,8 @@ export function FinderSearchButton(props: { readonly onPressed: () => void }): R
             gap: 8,
             color: palette.primary,
             minWidth: 0,
+            // Held to the button's width, so that the label narrows to its ellipsis.
+            maxWidth: '100%',
           }}
         >
           <VeyraIcon icon="Search" size={16} color={palette.primary} />

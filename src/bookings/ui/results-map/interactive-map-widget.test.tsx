@@ -143,4 +143,17 @@ describe('results map markers', () => {
   ])('sizes the floor drop-down for %j on a %i wide screen', (entries, screen, width) => {
     expect(floorDropdownWidth(entries, screen)).toBeCloseTo(width, 5);
   });
+
+  // The characters and the padding grow with the text; the minimum and the cap do not.
+  it.each([
+    [['B1 F1'], 390, 141],
+    [['Floor'], 1000, 141],
+    [['B1'], 390, 100],
+    [['x'.repeat(20)], 390, 273],
+  ])(
+    'at a text scale of 1.5 sizes the floor drop-down for %j on a %i wide screen',
+    (entries, screen, width) => {
+      expect(floorDropdownWidth(entries, screen, 1.5)).toBeCloseTo(width, 5);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { DropDownField } from '../../../component_library/forms/drop-down-field'
 import * as KivColors from '../../../component_library/theme/kiv-colors';
 import { cssColor } from '../../../design_system/brel-colors';
 import { useBlocState } from '../../../core/state/use-bloc-state';
+import { useScaleFactor } from '../../../platform/core_ui/layout/media-query';
 import {
   InteractiveMap,
   MapImage,
@@ -244,10 +245,13 @@ export function InteractiveMapWidget(props: InteractiveMapWidgetProps) {
   );
 }
 
-/** Width of the floor drop-down: 14 per character of the longest entry plus 24, 100 to 70 % of the screen. */
-export function floorDropdownWidth(entries: readonly string[], screenWidth: number): number {
+/**
+ * Width of the floor drop-down: 14 per character of the longest entry plus 24, both growing with
+ * the text, 100 to 70 % of the screen.
+ */
+export function floorDropdownWidth(entries: readonly string[], screenWidth: number, textScale = 1): number {
   const longest = entries.reduce((n, e) => Math.max(n, e.length), 0);
-  return Math.min(Math.max(longest * 14 + 24, 100), screenWidth * 0.7);
+  return Math.min(Math.max((longest * 14 + 24) * textScale, 100), screenWidth * 0.7);
 }
 
 /**
@@ -269,6 +273,7 @@ export function MapFloorDropdown({
   const filters = state.filters;
   const entries = items ?? filters?.allBuildingsAndFloorNames ?? [];
   const screenWidth = typeof window === 'undefined' ? 390 : window.innerWidth;
+  const textScale = useScaleFactor();
   const choose = (entry: string) => {
     void cubit.onFloorSelected(entry);
     onSelected?.(entry);
@@ -276,7 +281,11 @@ export function MapFloorDropdown({
   return (
     <div
       data-testid="map-floor-dropdown"
-      style={{ width: floorDropdownWidth(entries, screenWidth), maxHeight: '60vh', overflow: 'auto' }}
+      style={{
+        width: floorDropdownWidth(entries, screenWidth, textScale),
+        maxHeight: '60vh',
+        overflow: 'auto',
+      }}
     >
       {field ? (
         field(choose)

@@ -12,7 +12,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraAppConfig } from '../app/veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { TextView, useTextCss } from '../../core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView, useTextCss } from '../../core_ui/text/text-view';
 import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
@@ -183,7 +183,7 @@ export function HeaderBar({
       <TextView
         as="h1"
         style={TextStyleExtension.withColor(ViewTextStyles.moduleHeaderTitle, colors.textColor)}
-        css={{ margin: 0, textAlign: 'center' }}
+        css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center' }}
       >
         {header.title}
       </TextView>

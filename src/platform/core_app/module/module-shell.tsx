@@ -23,7 +23,7 @@ import { useRoutedTabs } from '../router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
+import { ONE_LINE_TITLE, TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
 import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
@@ -90,7 +90,7 @@ function ShellBar(props: { readonly title: string; readonly backHandler: BackHan
       <TextView
         as="h1"
         style={TextStyleExtension.withColor(ViewTextStyles.moduleShellTitle, palette.foreground)}
-        css={{ margin: 0, textAlign: 'center' }}
+        css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center' }}
       >
         {props.title}
       </TextView>

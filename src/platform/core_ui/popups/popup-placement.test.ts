@@ -36,6 +36,12 @@ describe('optionPopupFrame', () => {
     ],
     ['no rows with a message', { rowCount: 0, hasEmptyMessage: true }, { left: 20, top: 100, height: 152 }],
     ['no rows without a message', { rowCount: 0 }, { left: 20, top: 100, height: 52 }],
+    // Rows 1.5 times 48 high, each with its gap of 8, at a text scale of 1.5.
+    [
+      'light rows at a larger text size',
+      { style: 'light' as const, textScale: 1.5 },
+      { left: 20, top: 100, height: 248 },
+    ],
     // 10 rows cannot fit below y=600: the panel is cut to the room left and kept 96 above the bottom
     [
       'little room below',

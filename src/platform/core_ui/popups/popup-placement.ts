@@ -23,7 +23,9 @@ export interface PanelFrame {
   readonly height: number;
 }
 
-const ROW_EXTENT = 56;
+/** An option row and the space under it; the row grows with the text. */
+const OPTION_ROW_HEIGHT = 48;
+const OPTION_ROW_GAP = 8;
 const CLOSE_BAR_EXTENT = 44;
 const EMPTY_MESSAGE_EXTENT = 100;
 
@@ -45,6 +47,13 @@ export interface OptionPopupLayoutInput {
   readonly openDownwards: boolean;
   readonly rowWidth?: number;
   readonly hasEmptyMessage: boolean;
+  /** The user's text scale factor, which the rows' height follows. */
+  readonly textScale?: number;
+}
+
+/** The height of an option popup's row at a text scale factor. */
+export function optionRowHeight(textScale: number): number {
+  return OPTION_ROW_HEIGHT * textScale;
 }
 
 /** The frame of an option popup next to the field that opened it. */
@@ -54,7 +63,8 @@ export function optionPopupFrame(input: OptionPopupLayoutInput): PanelFrame {
   const t = popupTopLimit(android);
   const toRight = rowWidth === undefined && alignsRight(anchor, screen);
   const available = openDownwards ? screen.height - anchor.y - topInset - m : anchor.y + topInset;
-  const natural = 8 + ROW_EXTENT * rowCount + (input.style === 'standard' ? CLOSE_BAR_EXTENT : 0);
+  const rowExtent = optionRowHeight(input.textScale ?? 1) + OPTION_ROW_GAP;
+  const natural = 8 + rowExtent * rowCount + (input.style === 'standard' ? CLOSE_BAR_EXTENT : 0);
   let height = Math.min(natural, available);
 
   let top: number;

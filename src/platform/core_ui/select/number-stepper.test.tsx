@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
 import { NumberStepper } from './number-stepper';
 
@@ -26,5 +26,21 @@ describe('NumberStepper', () => {
     renderPlatform(<NumberStepper min={1} highlighted={false} onChanged={onChanged} />);
     fireEvent.click(screen.getByRole('button', { name: 'Increase' }));
     expect(onChanged.mock.calls.map((c) => c[0])).toEqual(['1', '2', '1']);
+  });
+
+  describe('at a larger text size', () => {
+    afterEach(() => {
+      document.documentElement.style.fontSize = '';
+    });
+
+    it.each([
+      [16, '24px', '56px'],
+      [24, '36px', '84px'],
+    ])('at a root of %i px, the field of a two-digit value is %s high and %s wide', (root, height, width) => {
+      document.documentElement.style.fontSize = `${root}px`;
+      renderPlatform(<NumberStepper value={12} min={1} highlighted={false} onChanged={() => undefined} />);
+      const field = screen.getByLabelText('number');
+      expect([field.style.height, field.style.width]).toEqual([height, width]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { RoundedTapContainer } from '../containers/rounded-tap-container';
 import { VeyraIcon } from '../icons/veyra-icon';
+import { useScaleFactor } from '../layout/media-query';
 import { useTextCss } from '../text/text-view';
 import { usePalette } from '../theme/veyra-theme-data';
 import { parseStepperText, stepperValue } from './number-stepper-value';
@@ -27,6 +28,8 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
   };
   const invalid = props.validator?.(text) != null;
   const digits = current === null ? 0 : String(current).length;
+  // The field grows with the number it shows.
+  const scale = useScaleFactor();
   const valueText = useTextCss(
     props.highlighted ? ViewTextStyles.stepperValueHighlighted : ViewTextStyles.stepperValue,
   );
@@ -63,8 +66,8 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
         }}
         style={{
           ...valueText,
-          height: 24,
-          width: 36 + 10 * digits,
+          height: 24 * scale,
+          width: (36 + 10 * digits) * scale,
           boxSizing: 'border-box',
           textAlign: 'center',
           color: props.highlighted ? palette.white : palette.primary,

@@ -49,6 +49,9 @@ describe('OptionPopup', () => {
         ['21px', '700'],
         ['21px', '700'],
       ]);
+      // Each row grows with its text: 48 high at the default size.
+      const rows = screen.getAllByRole('option').map((o) => o.parentElement?.style.height);
+      expect(new Set(rows)).toEqual(new Set(['72px']));
     } finally {
       document.documentElement.style.fontSize = '';
     }

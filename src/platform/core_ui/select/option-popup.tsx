@@ -7,7 +7,8 @@ import { overlayRoute } from '../../core/navigation/route';
 import { DialogCloseBar, useCloseDialog } from '../dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
 import { VeyraIcon } from '../icons/veyra-icon';
-import { optionPopupFrame, type SelectStyle } from '../popups/popup-placement';
+import { useScaleFactor } from '../layout/media-query';
+import { optionPopupFrame, optionRowHeight, type SelectStyle } from '../popups/popup-placement';
 import type { TextStyle } from '../text/text-style';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
@@ -29,7 +30,6 @@ import { OptionPopupColors } from './option-popup-colors';
 
 export const NOTHING_HERE_TEXT = 'Nothing here....';
 export const LIGHT_BARRIER_COLOR = argb(OptionPopupColors.barrier);
-const ROW_HEIGHT = 48;
 
 export const isAndroid = (): boolean =>
   typeof navigator !== 'undefined' && /Android/i.test(navigator.userAgent);
@@ -225,6 +225,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
   const close = useCloseDialog();
   const closedForMissingAnchor = useRef(false);
   const screen = useWindowSize();
+  const textScale = useScaleFactor();
   const [streamed, setStreamed] = useState<readonly SelectOption<T>[] | null>(null);
   const style = props.style ?? 'standard';
   useEffect(() => {
@@ -262,6 +263,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
     openDownwards: props.openDownwards ?? true,
     ...(props.rowWidth === undefined ? {} : { rowWidth: props.rowWidth }),
     hasEmptyMessage: props.emptyMessage !== undefined,
+    textScale,
   });
   const rowWidth = props.rowWidth === undefined ? undefined : Math.max(props.rowWidth, box.width);
   const bodyHeight = frame.height - (style === 'standard' ? 44 : 0);
@@ -310,7 +312,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
             <div
               key={i}
               style={{
-                height: ROW_HEIGHT,
+                height: optionRowHeight(textScale),
                 marginBottom: 8,
                 ...(rowWidth === undefined ? {} : { width: rowWidth }),
               }}

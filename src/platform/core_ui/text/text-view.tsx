@@ -106,6 +106,17 @@ function textBoxCss(layout: TextLayout, scale: number): CSSProperties {
   return css;
 }
 
+/**
+ * The box of a title on one line in a bar of fixed height: it narrows to its ellipsis, and cuts
+ * only across, so that the ink of its glyphs above and below the line stays drawn.
+ */
+export const ONE_LINE_TITLE: CSSProperties = {
+  minWidth: 0,
+  whiteSpace: 'nowrap',
+  overflowX: 'clip',
+  textOverflow: 'ellipsis',
+};
+
 /** The factor a text is drawn at: the one its view fixes, or the user's text size. */
 function useTextScale(fixed: number | undefined): number {
   const scale = useScaleFactor();

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { renderPlatform } from '../testing/platform-test-harness';
 import { MoveCountdown, moveCountdownValues } from './move-countdown';
 
@@ -47,5 +47,19 @@ describe('MoveCountdown', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('100');
     expect(document.querySelector('[aria-busy]')?.textContent).toBe('Wbt');
+  });
+
+  describe('at a larger text size', () => {
+    afterEach(() => {
+      document.documentElement.style.fontSize = '';
+    });
+
+    it('draws the circle and its ring 1.5 times as large, with the days', () => {
+      document.documentElement.style.fontSize = '24px';
+      renderPlatform(<MoveCountdown moveDate={hours(24 * 123)} buildingName="Berlin" now={() => now} />);
+      const days = screen.getByText('123');
+      expect([days.style.fontSize, days.style.width, days.style.height]).toEqual(['45px', '78px', '78px']);
+      expect(screen.getByRole('progressbar').getAttribute('width')).toBe('90');
+    });
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DateTime } from '../../core/time/date-time';
+import { useScaleFactor } from '../layout/media-query';
 import { ShimmerLoading } from '../loaders/shimmer-loading';
 import { formatted } from '../text/formatted';
 import type { TextStyle } from '../text/text-style';
@@ -44,14 +45,14 @@ export function moveCountdownValues(moveDate: Date, now: Date): MoveCountdownVal
   return { days, fraction, shade };
 }
 
-function Ring(props: { readonly value: number }): ReactNode {
+function Ring(props: { readonly value: number; readonly size: number }): ReactNode {
   const r = 29;
   const length = 2 * Math.PI * r;
   const value = Math.min(1, Math.max(0, props.value));
   return (
     <svg
-      width={60}
-      height={60}
+      width={props.size}
+      height={props.size}
       viewBox="0 0 60 60"
       role="progressbar"
       aria-label="Move progress"
@@ -89,6 +90,8 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
   const { days, fraction, shade } = moveCountdownValues(moveDate, (props.now ?? (() => new Date()))());
   const body: TextStyle = TextStyleExtension.withColor(VeyraText.body1Style, palette.white);
   const name = props.buildingName ?? null;
+  // The circle grows with the number in it.
+  const scale = useScaleFactor();
   return (
     <div data-move-countdown="" style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div
@@ -105,17 +108,17 @@ export function MoveCountdown(props: MoveCountdownProps): ReactNode {
           alignItems: 'center',
         }}
       >
-        <div style={{ position: 'relative', width: 60, height: 60 }}>
-          <Ring value={1 - fraction} />
+        <div style={{ position: 'relative', width: 60 * scale, height: 60 * scale }}>
+          <Ring value={1 - fraction} size={60 * scale} />
           <TextView
             as="div"
             style={TextStyleExtension.withColor(ViewTextStyles.moveCountdownDays, palette.white)}
             css={{
               position: 'absolute',
-              left: 4,
-              top: 4,
-              width: 52,
-              height: 52,
+              left: 4 * scale,
+              top: 4 * scale,
+              width: 52 * scale,
+              height: 52 * scale,
               borderRadius: '50%',
               background: palette.secondary,
               display: 'flex',

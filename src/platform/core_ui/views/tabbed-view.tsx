@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState, type ReactNode } from 'react';
+import { useScaleFactor } from '../layout/media-query';
 import { TextView } from '../text/text-view';
 import { usePalette } from '../theme/veyra-theme-data';
 import { tabBarShadow } from '../theme/shadows';
@@ -21,9 +22,11 @@ export function TabbedView(props: {
   const [ownIndex, setIndex] = useState(props.initialIndex ?? 0);
   const index = props.index ?? ownIndex;
   const showTabBar = props.showTabBar ?? true;
+  // The bar grows with the text: a title wrapped at a large text size stays inside it.
+  const barHeight = TAB_BAR_HEIGHT * useScaleFactor();
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, top: showTabBar ? TAB_BAR_HEIGHT : 0 }}>
+      <div style={{ position: 'absolute', inset: 0, top: showTabBar ? barHeight : 0 }}>
         {props.pages.map((page, i) => (
           <div
             key={i}
@@ -43,7 +46,7 @@ export function TabbedView(props: {
             top: 0,
             left: 0,
             right: 0,
-            height: TAB_BAR_HEIGHT,
+            height: barHeight,
             display: 'flex',
             background: palette.white,
             boxShadow: tabBarShadow,

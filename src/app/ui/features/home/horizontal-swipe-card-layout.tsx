@@ -25,6 +25,7 @@ import { shortDate } from '../comms_updates/comms-updates-news';
 import { NotificationAlertDialog, showAnnouncementInterstitial } from './kontent-notice-dialogs';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewColors from '../../../../component_library/theme/kiv-view-colors';
+import { useScaleFactor } from '../../../../platform/core_ui/layout/media-query';
 
 const WHITE = KivColors.white;
 /** The suggestion-box form: a configuration value. */
@@ -195,6 +196,8 @@ export function HorizontalSwipeCardLayout({
 }) {
   const dialogs = useDialogNavigator();
   const styles = useMemo(() => cardStyles(data.length, random), [data, random]);
+  // The strip grows with its cards, which grow with the text.
+  const height = 150 * useScaleFactor();
   return (
     <ul
       aria-label="news cards"
@@ -202,7 +205,7 @@ export function HorizontalSwipeCardLayout({
         listStyle: 'none',
         margin: 0,
         padding: '0 16px',
-        height: 150,
+        height,
         display: 'flex',
         gap: 10,
         overflowX: 'auto',
