@@ -19,11 +19,14 @@ export function weekStartOf(localeTag: string): WeekStart {
   return localeTag.replace('_', '-').toLowerCase() === 'en-us' ? WeekStart.sunday : WeekStart.monday;
 }
 
-/** On which day the week starts for the calendars of the platform pages. */
+/** On which day the week starts for the calendars of the platform pages, and the locale that says so. */
 export class WeekStartSettings {
-  constructor(readonly weekStart: WeekStart) {}
+  constructor(
+    readonly weekStart: WeekStart,
+    readonly localeTag: string | null = null,
+  ) {}
 
   static forLocale(localeTag: string): WeekStartSettings {
-    return new WeekStartSettings(weekStartOf(localeTag));
+    return new WeekStartSettings(weekStartOf(localeTag), localeTag);
   }
 }

@@ -1,11 +1,28 @@
+import type { Day, Locale } from 'date-fns';
+import { enGB } from 'date-fns/locale/en-GB';
+import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { useJabOptional } from '../../app_core/jab';
 import { WeekStart } from '../../core/values/platform-enumerations';
 import { WeekStartSettings } from '../../core/values/week-start-settings';
 
+/**
+ * The date library's locale of a month grid: the English names of `namesTag` (American for en-US,
+ * British otherwise), with weeks that start on `weekStart`.
+ */
+export function calendarLocale(namesTag: string | null, weekStart: WeekStart): Locale {
+  const names = namesTag?.replace('_', '-').toLowerCase() === 'en-us' ? enUS : enGB;
+  const weekStartsOn: Day = weekStart === WeekStart.sunday ? 0 : 1;
+  return { ...names, options: { ...names.options, weekStartsOn } };
+}
+
 /** The date formatting of a context as its calendars and date pickers take it. */
 export class DateFormatSettings {
-  constructor(readonly weekStart: WeekStart) {}
+  constructor(
+    readonly weekStart: WeekStart,
+    /** The locale whose month and weekday names the calendars show. */
+    readonly localeTag: string | null = null,
+  ) {}
 
   get startsOnMonday(): boolean {
     return this.weekStart !== WeekStart.sunday;
@@ -15,6 +32,13 @@ export class DateFormatSettings {
   get firstDayOfWeek(): number {
     return this.startsOnMonday ? 1 : 0;
   }
+
+  private locale: Locale | null = null;
+
+  /** The date library's locale of the month grids. */
+  get calendarLocale(): Locale {
+    return (this.locale ??= calendarLocale(this.localeTag, this.weekStart));
+  }
 }
 
 /**
@@ -23,6 +47,8 @@ export class DateFormatSettings {
  */
 export function useDateFormatSettings(): DateFormatSettings {
   const weekStart = useJabOptional(WeekStartSettings);
-  const [settings] = useState(() => new DateFormatSettings(weekStart?.weekStart ?? WeekStart.monday));
+  const [settings] = useState(
+    () => new DateFormatSettings(weekStart?.weekStart ?? WeekStart.monday, weekStart?.localeTag ?? null),
+  );
   return settings;
 }
