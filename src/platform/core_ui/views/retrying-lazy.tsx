@@ -14,10 +14,24 @@ export interface ChunkFailure {
   readonly again: () => Promise<unknown>;
 }
 
-/** "Retry", and the browser's return online, load again what failed (see `loadAgain`). */
+// Of each failed load: how many views show it now, and whether one has shown it before.
+const showings = new WeakMap<() => Promise<unknown>, { views: number; shown: boolean }>();
+
+/**
+ * "Retry", the browser's return online, and showing the failure again (drawn anew, its tab shown
+ * again, after no view showed it) load again what failed (see `loadAgain`).
+ */
 function useLoadAgain(again: () => Promise<unknown>): () => void {
   const retry = useCallback((byUser: boolean) => void loadAgain(again, byUser), [again]);
   useEffect(() => onBackOnline(() => retry(false)), [retry]);
+  useEffect(() => {
+    const showing = showings.get(again) ?? { views: 0, shown: false };
+    showings.set(again, showing);
+    if (showing.views === 0 && showing.shown) retry(false);
+    showing.views++;
+    showing.shown = true;
+    return () => void showing.views--;
+  }, [again, retry]);
   return useCallback(() => retry(true), [retry]);
 }
 
