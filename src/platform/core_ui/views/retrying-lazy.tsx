@@ -1,4 +1,13 @@
-import { lazy, useCallback, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ValueStore } from '../../core/values/value-store';
 import { LOAD_ERROR, LOAD_ERROR_COLORS, LOAD_ERROR_STYLES } from './load-error-markup';
 import { loadAgain, onBackOnline } from './load-recovery';
@@ -49,13 +58,22 @@ function ChunkErrorView({ failure }: { readonly failure: ChunkFailure }): ReactN
   );
 }
 
+/** What draws the error views of failed code in a page below it (a header around them); none draws them bare. */
+export const ChunkFailureFrame = createContext<((view: ReactNode) => ReactNode) | null>(null);
+
+function FramedChunkErrorView({ failure }: { readonly failure: ChunkFailure }): ReactNode {
+  const frame = useContext(ChunkFailureFrame);
+  const view = <ChunkErrorView failure={failure} />;
+  return frame ? frame(view) : view;
+}
+
 /** The error view of failed code, with "Retry"; with `onClose`, in place of a dialog, with a way out that settles it. */
 export function ChunkFailed(props: {
   readonly failure: ChunkFailure;
   readonly onClose?: () => void;
 }): ReactNode {
   const { onClose } = props;
-  if (!onClose) return <ChunkErrorView failure={props.failure} />;
+  if (!onClose) return <FramedChunkErrorView failure={props.failure} />;
   return (
     <div
       onClick={onClose}
@@ -106,7 +124,7 @@ function failedChunk(
     useEffect(() => loaded.subscribe(rerender), []);
     const Loaded = loaded.snapshot();
     if (Loaded) return <Loaded {...props} />;
-    return <ChunkErrorView failure={failure} />;
+    return <FramedChunkErrorView failure={failure} />;
   }
   return { default: FailedChunk };
 }
