@@ -121,10 +121,7 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
   const [value, setValue] = useState<Date | null>(first);
   const actionText = useTextCss(KivViewTextStyles.materialDatePickerAction);
   // The device's own picker: its weeks start where the device's locale starts them.
-  const locale = useMemo(() => {
-    const device = navigator.language;
-    return calendarLocale(device, weekStartOf(device));
-  }, []);
+  const locale = useMemo(() => calendarLocale(weekStartOf(navigator.language)), []);
   const action = {
     background: 'none',
     border: 'none',

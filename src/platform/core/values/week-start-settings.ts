@@ -19,14 +19,11 @@ export function weekStartOf(localeTag: string): WeekStart {
   return localeTag.replace('_', '-').toLowerCase() === 'en-us' ? WeekStart.sunday : WeekStart.monday;
 }
 
-/** On which day the week starts for the calendars of the platform pages, and the locale that says so. */
+/** On which day the week starts for the calendars of the platform pages. */
 export class WeekStartSettings {
-  constructor(
-    readonly weekStart: WeekStart,
-    readonly localeTag: string | null = null,
-  ) {}
+  constructor(readonly weekStart: WeekStart) {}
 
   static forLocale(localeTag: string): WeekStartSettings {
-    return new WeekStartSettings(weekStartOf(localeTag), localeTag);
+    return new WeekStartSettings(weekStartOf(localeTag));
   }
 }

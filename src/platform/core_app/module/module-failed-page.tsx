@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HeaderBar } from './module-page-frame';
+import { HeaderBar } from './header-bar';
 
 /**
  * A module that could not start names no header of its own: its error view keeps the module's

@@ -1,5 +1,4 @@
 import type { Day, Locale } from 'date-fns';
-import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';
 import { useState } from 'react';
 import { useJabOptional } from '../../app_core/jab';
@@ -7,22 +6,17 @@ import { WeekStart } from '../../core/values/platform-enumerations';
 import { WeekStartSettings } from '../../core/values/week-start-settings';
 
 /**
- * The date library's locale of a month grid: the English names of `namesTag` (American for en-US,
- * British otherwise), with weeks that start on `weekStart`.
+ * The date library's locale of a month grid: the English month and weekday names (the same in
+ * either English locale), with weeks that start on `weekStart`.
  */
-export function calendarLocale(namesTag: string | null, weekStart: WeekStart): Locale {
-  const names = namesTag?.replace('_', '-').toLowerCase() === 'en-us' ? enUS : enGB;
+export function calendarLocale(weekStart: WeekStart): Locale {
   const weekStartsOn: Day = weekStart === WeekStart.sunday ? 0 : 1;
-  return { ...names, options: { ...names.options, weekStartsOn } };
+  return { ...enUS, options: { ...enUS.options, weekStartsOn } };
 }
 
 /** The date formatting of a context as its calendars and date pickers take it. */
 export class DateFormatSettings {
-  constructor(
-    readonly weekStart: WeekStart,
-    /** The locale whose month and weekday names the calendars show. */
-    readonly localeTag: string | null = null,
-  ) {}
+  constructor(readonly weekStart: WeekStart) {}
 
   get startsOnMonday(): boolean {
     return this.weekStart !== WeekStart.sunday;
@@ -37,7 +31,7 @@ export class DateFormatSettings {
 
   /** The date library's locale of the month grids. */
   get calendarLocale(): Locale {
-    return (this.locale ??= calendarLocale(this.localeTag, this.weekStart));
+    return (this.locale ??= calendarLocale(this.weekStart));
   }
 }
 
@@ -47,8 +41,6 @@ export class DateFormatSettings {
  */
 export function useDateFormatSettings(): DateFormatSettings {
   const weekStart = useJabOptional(WeekStartSettings);
-  const [settings] = useState(
-    () => new DateFormatSettings(weekStart?.weekStart ?? WeekStart.monday, weekStart?.localeTag ?? null),
-  );
+  const [settings] = useState(() => new DateFormatSettings(weekStart?.weekStart ?? WeekStart.monday));
   return settings;
 }
