@@ -5,9 +5,11 @@ import {
   useContext,
   useEffect,
   useReducer,
+  useRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { useIsShown } from '../../core/navigation/use-when-shown';
 import { ValueStore } from '../../core/values/value-store';
 import { LOAD_ERROR, LOAD_ERROR_COLORS, LOAD_ERROR_STYLES } from './load-error-markup';
 import { loadAgain, onBackOnline } from './load-recovery';
@@ -27,8 +29,9 @@ export interface ChunkFailure {
 const showings = new WeakMap<() => Promise<unknown>, { views: number; shown: boolean }>();
 
 /**
- * "Retry", the browser's return online, and showing the failure again (drawn anew, its tab shown
- * again, after no view showed it) load again what failed (see `loadAgain`).
+ * "Retry", the browser's return online, and showing the failure again (drawn anew after no view
+ * showed it, its tab selected again or the page above it gone) load again what failed (see
+ * `loadAgain`).
  */
 function useLoadAgain(again: () => Promise<unknown>): () => void {
   const retry = useCallback((byUser: boolean) => void loadAgain(again, byUser), [again]);
@@ -41,6 +44,13 @@ function useLoadAgain(again: () => Promise<unknown>): () => void {
     showing.shown = true;
     return () => void showing.views--;
   }, [again, retry]);
+  const shown = useIsShown();
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (shown && !before) retry(false);
+  }, [shown, retry]);
   return useCallback(() => retry(true), [retry]);
 }
 

@@ -1,5 +1,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
+import { TabShownContext } from '../../core/navigation/use-when-shown';
 import { TextView } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
@@ -21,6 +22,7 @@ export function TabbedView(props: {
   const [ownIndex, setIndex] = useState(props.initialIndex ?? 0);
   const index = props.index ?? ownIndex;
   const showTabBar = props.showTabBar ?? true;
+  const shown = useContext(TabShownContext);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, top: showTabBar ? TAB_BAR_HEIGHT : 0 }}>
@@ -31,7 +33,7 @@ export function TabbedView(props: {
             hidden={i !== index}
             style={{ width: '100%', height: '100%', overflow: 'auto' }}
           >
-            {page}
+            <TabShownContext.Provider value={shown && i === index}>{page}</TabShownContext.Provider>
           </div>
         ))}
       </div>
