@@ -342,6 +342,83 @@ test.describe('a module address on a slow or lost connection', () => {
     const refused = (e: string) => e.includes('ERR_CONNECTION_REFUSED') && /\/(platform|gateway)\//.test(e);
     pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
   });
+  const homeTile = (page: Page, name: string) =>
+    page.getByRole('list', { name: 'tiles' }).getByRole('button').filter({ hasText: name });
+  const visibleHeaders = (page: Page) => page.locator('header:visible');
+
+  /** The module page's header over the error view, its back arrow leading back to `from`. */
+  async function expectFailedModulePage(page: Page, title: string | RegExp, code: string): Promise<void> {
+    await expect(page.getByText(`Error Code: ${code}`).filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' }).filter({ visible: true })).toBeVisible();
+    await expect(visibleHeaders(page)).toHaveCount(1);
+    await expect(visibleHeaders(page).getByRole('heading', { level: 1 })).toHaveText(title);
+    await expect(visibleHeaders(page).getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  }
+
+  test("a module from a menu tile whose code cannot arrive keeps the tile's title with back, then opens under its own header", async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await signedIn(page, request);
+    await page.goto('/menu');
+    const tile = page.getByRole('button', { name: 'Eat & Drink', exact: true });
+    await expect(tile).toBeVisible();
+    await page.context().setOffline(true);
+    await tile.click();
+    // Only the tile's title is known while the module page's code is missing (the menu lower-cases it).
+    await expectFailedModulePage(page, /^Eat & Drink$/i, 'No internet connection');
+    await expectNoSeriousA11yViolations(page);
+    await visibleHeaders(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(tile).toBeVisible();
+    await expect(page).toHaveURL(/\/menu$/);
+
+    await tile.click();
+    await expectFailedModulePage(page, /^Eat & Drink$/i, 'No internet connection');
+    await page.context().setOffline(false);
+    await expect(page.getByRole('button', { name: 'Lakeside Restaurant' })).toBeVisible();
+    await expect(visibleHeaders(page)).toHaveCount(1);
+    await expect(visibleHeaders(page).getByRole('heading')).toHaveText('Food & Beverage');
+    allowFailedFetches(pageErrors);
+  });
+
+  for (const how of ['offline', 'with the platform refusing'] as const) {
+    test(`a module from a home tile whose configuration cannot arrive, ${how}, keeps its header with back, and "Retry" opens it`, async ({
+      page,
+      request,
+      pageErrors,
+    }) => {
+      await signedIn(page, request);
+      await page.goto('/bottomNavigation/m/faq');
+      await expect(page.getByRole('button', { name: 'Ask a Question' })).toBeVisible();
+      await page.goBack();
+      const tile = homeTile(page, 'Eat & Drink');
+      await expect(tile).toBeVisible();
+      const cut = async (on: boolean) => {
+        if (how === 'offline') await page.context().setOffline(on);
+        else if (on) await page.route('**/platform/**', (route) => route.abort('connectionrefused'));
+        else await page.unrouteAll();
+      };
+      await cut(true);
+      await tile.click();
+      await expectFailedModulePage(page, 'Food & Beverage', 'ApplicationConfiguration');
+      await expectNoSeriousA11yViolations(page);
+      await visibleHeaders(page).getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(tile).toBeVisible();
+      await expect(page).toHaveURL(/\/bottomNavigation$/);
+
+      await tile.click();
+      await expectFailedModulePage(page, 'Food & Beverage', 'ApplicationConfiguration');
+      await cut(false);
+      await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).click();
+      await expect(page.getByRole('button', { name: 'Lakeside Restaurant' })).toBeVisible();
+      await expect(visibleHeaders(page)).toHaveCount(1);
+      await expect(visibleHeaders(page).getByRole('heading')).toHaveText('Food & Beverage');
+      const refused = (e: string) => /ERR_CONNECTION_REFUSED|ERR_INTERNET_DISCONNECTED/.test(e);
+      pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((e) => !refused(e)));
+      allowFailedFetches(pageErrors);
+    });
+  }
 });
 
 test("the browser's forward brings back the feedback form that back took", async ({ page, request }) => {

@@ -14,6 +14,8 @@ const DISCARD_TEXT = 'All unsaved changes will be lost.';
 const PICKER_CHUNK = /\/drop-pin-arguments-[^/]*\.js/;
 // The request tabs' module, which both list tabs import.
 const REQUEST_TABS_CHUNK = /\/service-requests-module-[^/]*\.js/;
+// The nearby tab's own page, which nothing else imports.
+const NEARBY_PAGE_CHUNK = /\/nearby-service-requests-page-[^/]*\.js/;
 const DESCRIPTION = 'Coffee spilled by the lifts on floor 2.';
 
 /** "Retry" brought the discard question and nothing started afresh; "NO" keeps the page. */
@@ -87,6 +89,32 @@ test.describe('the help form', () => {
     await retry.click();
     await declineDiscard(page, tabs);
     await expect(retry).toBeVisible();
+
+    await page.getByRole('tab', { name: 'New Request' }).click();
+    await expect(text).toHaveValue(DESCRIPTION);
+    await expect(page.getByText('Cleaning', { exact: true })).toBeVisible();
+    allowFailedFetches(pageErrors);
+  });
+
+  test('a tab whose page failed loads it when shown again online, with no fresh start and the text kept', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openHelpForm(page);
+    const text = await fillHelpForm(page, /Cleaning/, DESCRIPTION);
+    const nearby = await failChunk(page, NEARBY_PAGE_CHUNK);
+    const nearbyTab = page.getByRole('tab', { name: 'Nearby Requests' });
+    await nearbyTab.click();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(page.getByText('An error occurred...')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'New Request' }).click();
+    await expect(text).toHaveValue(DESCRIPTION);
+    await nearbyTab.click();
+    await expect(page.getByText('Please provide a location to see requests raised nearby')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    expect(nearby.freshStarts()).toBe(0);
+    expect(nearby.served.length).toBeGreaterThan(0);
 
     await page.getByRole('tab', { name: 'New Request' }).click();
     await expect(text).toHaveValue(DESCRIPTION);

@@ -48,10 +48,19 @@ async function calendarColumns(calendar: Locator, dayName: string) {
     }, dayName);
 }
 
+/** A month grid heads its columns with `names` and has its month's first day in column `column`, 1 for the first. */
+async function expectMonthGrid(grid: Locator, names: string, column: number): Promise<void> {
+  await expect(grid.getByRole('columnheader')).toHaveText(names.split(''));
+  const first = grid.getByRole('gridcell', { name: '1', exact: true });
+  await expect(first).toHaveAttribute('aria-colindex', String(column));
+}
+
 const LOCALES = [
   {
     locale: 'en-US',
     names: 'SMTWTFS',
+    // Friday 1 January 2027.
+    firstDayColumn: 6,
     firstDay: 'Sunday 10 January 2027',
     week: ['10', '11', '12', '13', '14', '15', '16'],
     range: '10 Jan - 16 Jan',
@@ -61,6 +70,7 @@ const LOCALES = [
   {
     locale: 'en-GB',
     names: 'MTWTFSS',
+    firstDayColumn: 5,
     firstDay: 'Monday 11 January 2027',
     week: ['11', '12', '13', '14', '15', '16', '17'],
     range: '11 Jan - 17 Jan',
@@ -144,6 +154,29 @@ for (const expected of LOCALES) {
         column: 0,
       });
       await expectNoSeriousA11yViolations(page);
+    });
+
+    test('the feedback form’s day and a My Journey date open on month grids from the locale’s first day', async ({
+      page,
+      request,
+    }) => {
+      await signInOnMonday(page, request);
+      await page.goto('/bottomNavigation/m/feedback');
+      await page.getByRole('button', { name: 'Please select a Category' }).click();
+      await page.getByRole('option', { name: 'Cleaning' }).click();
+      await page.getByRole('button', { name: /Please select a day/ }).click();
+      const feedbackDay = page.getByRole('dialog').getByRole('grid', { name: 'January 2027' });
+      await expectMonthGrid(feedbackDay, expected.names, expected.firstDayColumn);
+
+      // The app's own date field follows the device's locale.
+      await page.goto('/assignmentsList');
+      await page.getByRole('button', { name: /Data Analyst/ }).click();
+      await page.getByRole('button', { name: 'Apply the assignment' }).click();
+      await page.getByLabel(/^Start date/).click();
+      const startDate = page
+        .getByRole('dialog', { name: 'Select date' })
+        .getByRole('grid', { name: 'January 2027' });
+      await expectMonthGrid(startDate, expected.names, expected.firstDayColumn);
     });
   });
 }

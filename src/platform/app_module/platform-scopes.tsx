@@ -6,6 +6,7 @@ import type { VeyraThemeData } from '../core/utils/veyra-color-palette';
 import { VeyraAppScope, type VeyraAppScopeValue } from '../core_app/app/veyra-app-scope';
 import { VeyraModuleHostScope } from './veyra-module-host-scope';
 import type { VeyraAppModuleControllerState } from './veyra-module-host';
+import type { ModuleFailedPage } from '../core_app/module/module-failed-page';
 
 /** What the platform root and the module host open to the views below them. */
 export interface PlatformScopes {
@@ -13,6 +14,11 @@ export interface PlatformScopes {
   readonly app: VeyraAppScopeValue | null;
   readonly jab: JabScope | null;
   readonly host: VeyraAppModuleControllerState | null;
+  /**
+   * The page of a module that could not start, its header over the error: the app draws its own
+   * failures of a module's code in it, with the platform half's code rather than the first page's.
+   */
+  readonly moduleFailedPage?: typeof ModuleFailedPage;
 }
 
 /** The platform's scopes once it has started, with the way to ask for it to load. */

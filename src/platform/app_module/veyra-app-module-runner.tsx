@@ -1,6 +1,7 @@
 import { useEffect, type ComponentProps, type ReactNode } from 'react';
 import { useCurrentPlatformScopes, type PlatformScopes } from './platform-scopes';
 import { VeyraAppModuleController } from './veyra-app-module-controller';
+import { ModuleFailedPage } from '../core_app/module/module-failed-page';
 
 export type VeyraAppModuleRunnerProps = Omit<ComponentProps<typeof VeyraAppModuleController>, 'children'> & {
   readonly onScopes: (scopes: PlatformScopes | null) => void;
@@ -18,7 +19,7 @@ export function VeyraAppModuleRunner({ onScopes, ...props }: VeyraAppModuleRunne
 function ScopesOut({ onScopes }: { readonly onScopes: (scopes: PlatformScopes | null) => void }): ReactNode {
   const { theme, app, jab, host } = useCurrentPlatformScopes();
   useEffect(() => {
-    onScopes({ theme, app, jab, host });
+    onScopes({ theme, app, jab, host, moduleFailedPage: ModuleFailedPage });
     return () => onScopes(null);
   }, [onScopes, theme, app, jab, host]);
   return null;

@@ -17,7 +17,8 @@ import { ErrorView } from '../core_ui/views/error-view';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { DeviceInfoService } from '../core/device/device-info-service';
 import { CenteredBox } from '../core_app/module/module-controller';
-import { HeaderBar, moduleOfPath } from '../core_app/module/module-page-frame';
+import { moduleOfPath } from '../core_app/module/module-page-frame';
+import { ModuleFailedPage } from '../core_app/module/module-failed-page';
 import { useVeyraAppConfig } from '../core_app/app/veyra-app-config';
 import { RouteUri } from '../app_core/route-uri';
 import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
@@ -299,14 +300,9 @@ function SignInFailedPage(props: {
   const registered = module && moduleOfPath(host.modules, RouteUri.parse(module.path).path);
   const title = registered?.displayName ?? module?.displayName ?? null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {title !== null && (
-        <HeaderBar header={{ title, leading: 'back', elevated: false }} onLeading={config.onExit} />
-      )}
-      <div style={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <ErrorView error={props.error} />
-      </div>
-    </div>
+    <ModuleFailedPage title={title} onBack={config.onExit}>
+      <ErrorView error={props.error} />
+    </ModuleFailedPage>
   );
 }
 
@@ -340,6 +336,7 @@ export function VeyraAppModuleView(props: {
         <VeyraApp
           key={`${props.module.configName}|${props.module.path}`}
           path={props.module.path}
+          title={props.module.displayName}
           initialBuildingId={buildingId}
           authenticated={authenticated}
           onLocationChanged={props.onLocationChanged}

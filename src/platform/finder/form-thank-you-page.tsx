@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { RouteDefinition } from '../app_core/route-definition';
-import { usePageHeader, type PageHeaderConfig } from '../core_app/module/module-page-frame';
+import { usePageHeader } from '../core_app/module/module-page-frame';
+import type { PageHeaderConfig } from '../core_app/module/header-bar';
 import { RouteArgumentsGated } from '../core_app/router/route-arguments-gate';
 import { useVeyraNavigator, type VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { Illustrations } from '../core_ui/images/veyra-images';

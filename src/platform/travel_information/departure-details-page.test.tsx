@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteUri } from '../app_core/route-uri';
 import { DateTime } from '../core/time/date-time';
-import type { PageHeaderConfig } from '../core_app/module/module-page-frame';
+import type { PageHeaderConfig } from '../core_app/module/header-bar';
 import type { VeyraNavigatorState } from '../core_app/router/veyra-navigator';
 import { TransportationType } from './departure-data';
 import { DepartureDetailsPage } from './departure-details-navigation';

@@ -5,6 +5,7 @@ import { ServiceLocator } from '../../../core/di/service-locator';
 import { FeaturePackages, type PackageName } from './feature-packages-port';
 import { WithPackages } from './with-packages';
 import { WithPlatform } from './with-platform';
+import { ModuleCodeFailedFrame } from './module-code-failed-frame';
 import { pageRoute, type Route } from '../../../platform/core/navigation';
 import { LandingPage } from '../features/landing/landing-page';
 import { WelcomePage } from '../features/welcome/welcome-page';
@@ -358,7 +359,14 @@ export function generateRoute(
   const packages = FeaturePackages.get().ofRoute(name);
   const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
   // The first pages draw before the platform half has loaded; the others need its scopes.
-  const view = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
+  const platformed = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
+  // A module whose code does not arrive keeps the title it was opened with, and a way back.
+  const view =
+    args instanceof OrvikModuleArgunments ? (
+      <ModuleCodeFailedFrame title={args.title}>{platformed}</ModuleCodeFailedFrame>
+    ) : (
+      platformed
+    );
   // Every page carries its name: the route observer and the navigation history go by it.
   return pageRoute({ name, arguments: args, address: name, modulePath, popsOnBack, render: () => view });
 }

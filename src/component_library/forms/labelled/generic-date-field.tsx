@@ -2,7 +2,7 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { format, isAfter, startOfDay } from 'date-fns';
-import { useId, useState } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { BrelColors, cssColor } from '../../../design_system/brel-colors';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import { showDialog, useDialogNavigator } from '../../../design_system/navigation/overlay-host';
@@ -13,6 +13,8 @@ import { KivLocalizations } from '../../l10n';
 import { ANDROID_DATE_PATTERN, FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel } from './labelled-parts';
+import { weekStartOf } from '../../../platform/core/values/week-start-settings';
+import { calendarLocale } from '../../../platform/core_ui/calendar/date-format-settings';
 import { useTextCss } from '../../../platform/core_ui/text/text-view';
 import * as KivColors from '../../theme/kiv-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
@@ -118,6 +120,8 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
   const texts = KivLocalizations.of();
   const [value, setValue] = useState<Date | null>(first);
   const actionText = useTextCss(KivViewTextStyles.materialDatePickerAction);
+  // The device's own picker: its weeks start where the device's locale starts them.
+  const locale = useMemo(() => calendarLocale(weekStartOf(navigator.language)), []);
   const action = {
     background: 'none',
     border: 'none',
@@ -132,7 +136,7 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
       aria-label={texts.form_datefield_hint}
       style={{ background: cssColor(BrelColors.white), borderRadius: 28, overflow: 'hidden' }}
     >
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={locale}>
         <StaticDatePicker
           value={value}
           minDate={first}

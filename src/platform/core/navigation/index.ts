@@ -4,3 +4,4 @@ export * from './navigator-context';
 export * from './navigator-observer';
 export * from './navigator-state';
 export * from './route';
+export * from './use-when-shown';

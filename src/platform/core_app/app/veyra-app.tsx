@@ -54,6 +54,9 @@ import { WeekStartSettings } from '../../core/values/week-start-settings';
 import { InitializationLocalizations } from '../l10n/initialization-localizations';
 import { BuildingContextService } from '../shared/building-context-service';
 import { CenteredBox } from '../module/module-controller';
+import { ModuleFailedPage } from '../module/module-failed-page';
+import { moduleOfPath } from '../module/module-page-frame';
+import { RouteUri } from '../../app_core/route-uri';
 import { ModuleRouterHost } from '../router/module-router-host';
 import { EntityTypeRegistry, type EntityType } from '../../core_ui/entities/entity-type-registry';
 import { ApplicationThemeExtension } from './theme-mapping';
@@ -215,6 +218,7 @@ export function NavigateToDashboard(): ReactNode {
 
 function ThemedContent(props: {
   readonly path: string;
+  readonly title: string | null;
   readonly onLocationChanged?: (uri: string, stack: readonly string[]) => void;
 }): ReactNode {
   const configuration = useJab(ApplicationConfigurationService);
@@ -240,10 +244,14 @@ function ThemedContent(props: {
   const materialTheme = useMemo(() => veyraMaterialTheme(theme), [theme]);
   if (current.hasError && !current.value?.value) {
     const retry = new RetryableError(current.error, 'ApplicationConfiguration', () => configuration.load());
+    // No module started to name the header: the registered module's name, else the opener's title.
+    const title = moduleOfPath(config.modules, RouteUri.parse(props.path).path)?.displayName ?? props.title;
     return (
-      <CenteredBox>
-        <ErrorView error={retry} />
-      </CenteredBox>
+      <ModuleFailedPage title={title} onBack={config.onExit}>
+        <CenteredBox>
+          <ErrorView error={retry} />
+        </CenteredBox>
+      </ModuleFailedPage>
     );
   }
   if (!current.value?.value) {
@@ -313,6 +321,8 @@ export function platformDelegates(
 /** The platform app of one module view: its own services, texts, theme and module router. */
 export function VeyraApp(props: {
   readonly path: string;
+  /** The title the module was opened with. */
+  readonly title?: string | null;
   readonly initialBuildingId: string | null;
   readonly authenticated: Observable<boolean>;
   readonly onLocationChanged?: (uri: string, stack: readonly string[]) => void;
@@ -333,7 +343,11 @@ export function VeyraApp(props: {
         builder={() => (
           <Jab providers={() => platformAppProviders(props.initialBuildingId, environment.timeZone)}>
             <Jab providers={() => [factory(WeekStartSettings, () => WeekStartSettings.forLocale(localeTag))]}>
-              <ThemedContent path={props.path} onLocationChanged={props.onLocationChanged} />
+              <ThemedContent
+                path={props.path}
+                title={props.title ?? null}
+                onLocationChanged={props.onLocationChanged}
+              />
             </Jab>
           </Jab>
         )}

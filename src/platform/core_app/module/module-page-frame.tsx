@@ -4,7 +4,6 @@ import { useJab } from '../../app_core/jab';
 import { RouteUri } from '../../app_core/route-uri';
 import { useDialogContext, type DialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraDialog } from '../../core_ui/dialogs/veyra-dialog';
-import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { PopupMessage } from '../../core_ui/views/popup-message';
 import { BuildingContextService } from '../shared/building-context-service';
 import { useMaybeModuleControllerScope } from './module-controller';
@@ -12,23 +11,9 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraAppConfig } from '../app/veyra-app-config';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { ONE_LINE_TITLE, TextView, useTextCss } from '../../core_ui/text/text-view';
-import { TextStyleExtension } from '../../core_ui/text/text-style';
-import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { argb } from '../../core_ui/theme/argb';
-import { headerBarShadow } from '../../core_ui/theme/shadows';
 import { ModuleColors } from './module-colors';
-
-export type PageHeaderTheme = 'light' | 'lightSecondary' | 'dark' | 'darkSecondary';
-
-/** The header a module page gives its frame. */
-export interface PageHeaderConfig {
-  readonly title: string;
-  readonly theme?: PageHeaderTheme | null;
-  readonly leading?: 'close' | 'back' | null;
-  readonly onClose?: (() => void) | null;
-  readonly elevated: boolean;
-}
+import { HeaderBar, type PageHeaderConfig } from './header-bar';
 
 /** The colleague pages' name of this header. */
 export type PageAppBarConfiguration = PageHeaderConfig;
@@ -80,50 +65,6 @@ export function usePageHeader(config: PageHeaderConfig | null): void {
   }, [frame, title]);
 }
 
-/** The colours of a module header bar for one of its themes. */
-export interface PageHeaderColors {
-  readonly brightness: 'light' | 'dark';
-  readonly background: string;
-  readonly textColor: string;
-  readonly iconColor: string;
-}
-
-export function pageHeaderColors(
-  palette: ReturnType<typeof usePalette>,
-  theme: PageHeaderTheme,
-): PageHeaderColors {
-  switch (theme) {
-    case 'light':
-      return {
-        brightness: 'light',
-        background: palette.white,
-        textColor: palette.foreground,
-        iconColor: palette.primary,
-      };
-    case 'lightSecondary':
-      return {
-        brightness: 'light',
-        background: palette.white,
-        textColor: palette.foreground,
-        iconColor: palette.secondary,
-      };
-    case 'dark':
-      return {
-        brightness: 'dark',
-        background: palette.primary,
-        textColor: palette.white,
-        iconColor: palette.white,
-      };
-    case 'darkSecondary':
-      return {
-        brightness: 'dark',
-        background: palette.secondary,
-        textColor: palette.white,
-        iconColor: palette.white,
-      };
-  }
-}
-
 /** The leading button: the page's close action, else back, else leave the platform part. */
 export function useLeadingAction(onClose: (() => void) | null | undefined): () => void {
   const navigator = useVeyraNavigator();
@@ -141,56 +82,6 @@ export function ModuleHeaderBar({ header }: { readonly header: PageHeaderConfig 
 }
 
 /** The module header bar; its leading button does what the caller says, with or without a module navigator. */
-export function HeaderBar({
-  header,
-  onLeading,
-}: {
-  readonly header: PageHeaderConfig;
-  readonly onLeading: () => void;
-}): ReactNode {
-  const palette = usePalette();
-  const colors = pageHeaderColors(palette, header.theme ?? 'light');
-  const kind = header.leading ?? 'back';
-  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
-  return (
-    <header
-      style={{
-        height: 48,
-        flexShrink: 0,
-        display: 'grid',
-        gridTemplateColumns: '48px 1fr 48px',
-        alignItems: 'center',
-        background: colors.background,
-        boxShadow: header.elevated ? headerBarShadow : 'none',
-        position: 'relative',
-        zIndex: 1,
-      }}
-    >
-      <button
-        type="button"
-        aria-label={kind === 'close' ? 'Close' : 'Back'}
-        onClick={onLeading}
-        style={{
-          border: 0,
-          background: 'transparent',
-          color: colors.iconColor,
-          ...glyph,
-          cursor: 'pointer',
-        }}
-      >
-        {kind === 'close' ? '✕' : '‹'}
-      </button>
-      <TextView
-        as="h1"
-        style={TextStyleExtension.withColor(ViewTextStyles.moduleHeaderTitle, colors.textColor)}
-        css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center' }}
-      >
-        {header.title}
-      </TextView>
-      <span />
-    </header>
-  );
-}
 
 /** The registered module that claims a path, by its own path or one of its route templates. */
 export function moduleOfPath(modules: readonly VeyraAppModule[], path: string): VeyraAppModule | null {

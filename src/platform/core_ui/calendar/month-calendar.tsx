@@ -9,6 +9,7 @@ import { useCloseDialog } from '../dialogs/dialog-close-bar';
 import { WithOpenerScopes, type DialogContext } from '../dialogs/dialog-context';
 import { useIsLargeScreen } from '../layout/breakpoint-utils';
 import { usePalette } from '../theme/veyra-theme-data';
+import { useDateFormatSettings } from './date-format-settings';
 
 export interface MonthCalendarProps {
   firstDate: Date;
@@ -19,12 +20,16 @@ export interface MonthCalendarProps {
   onSelected: (day: Date) => void;
 }
 
-/** A month calendar that opens on the selected date's month and offers the days from `firstDate` up to `lastDate`. */
+/**
+ * A month calendar that opens on the selected date's month and offers the days from `firstDate` up to
+ * `lastDate`; its weeks start on the platform locale's first day, under that locale's names.
+ */
 export function MonthCalendar(props: MonthCalendarProps): ReactNode {
+  const { calendarLocale } = useDateFormatSettings();
   const disabled = props.disabledDates ?? [];
   const last = props.lastDate ?? null;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={calendarLocale}>
       <DateCalendar
         value={props.selectedDate}
         minDate={props.firstDate}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
+import { TabShownContext } from '../../core/navigation/use-when-shown';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   holdUnsentInput,
@@ -120,5 +121,51 @@ describe('loading again', () => {
     expect(reload).not.toHaveBeenCalled();
     page.retry();
     await vi.waitFor(() => expect(reload).toHaveBeenCalledOnce());
+  });
+});
+
+describe('showing a failed view again', () => {
+  /** A page whose chunk fails first, drawn `views` times under tabs shown as `shown` says. */
+  async function failedPage(offline = false) {
+    let calls = 0;
+    const Page = retryingLazy(() => (calls++ === 0 ? chunkFails(PAGE) : arrived()));
+    const draw = (views: number, shown = true) => (
+      <TabShownContext.Provider value={shown}>
+        <Suspense fallback="loading">
+          {Array.from({ length: views }, (_, i) => (
+            <Page key={i} />
+          ))}
+        </Suspense>
+      </TabShownContext.Provider>
+    );
+    online = !offline;
+    const view = render(draw(1));
+    await screen.findByText('An error occurred...');
+    return { calls: () => calls, draw, view };
+  }
+
+  it.each<[string, [number, boolean], [number, boolean]]>([
+    ['drawn again after no view showed it', [0, true], [1, true]],
+    ['its tab selected again', [1, false], [1, true]],
+  ])('loads it again when %s, with no fresh start', async (_case, away, back) => {
+    const page = await failedPage();
+    act(() => page.view.rerender(page.draw(...away)));
+    act(() => page.view.rerender(page.draw(...back)));
+    expect(await screen.findByText('Arrived')).toBeTruthy();
+    expect(page.calls()).toBe(2);
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it('does not load again for a second view beside the first, nor offline', async () => {
+    const page = await failedPage();
+    act(() => page.view.rerender(page.draw(2)));
+    await act(() => Promise.resolve());
+    expect(page.calls()).toBe(1);
+    online = false;
+    act(() => page.view.rerender(page.draw(2, false)));
+    act(() => page.view.rerender(page.draw(2, true)));
+    await act(() => Promise.resolve());
+    expect(page.calls()).toBe(1);
+    expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(2);
   });
 });

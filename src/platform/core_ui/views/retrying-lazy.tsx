@@ -1,4 +1,15 @@
-import { lazy, useCallback, useEffect, useReducer, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  lazy,
+  useCallback,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { useIsShown } from '../../core/navigation/use-when-shown';
 import { ValueStore } from '../../core/values/value-store';
 import { LOAD_ERROR, LOAD_ERROR_COLORS, LOAD_ERROR_STYLES } from './load-error-markup';
 import { loadAgain, onBackOnline } from './load-recovery';
@@ -14,10 +25,32 @@ export interface ChunkFailure {
   readonly again: () => Promise<unknown>;
 }
 
-/** "Retry", and the browser's return online, load again what failed (see `loadAgain`). */
+// Of each failed load: how many views show it now, and whether one has shown it before.
+const showings = new WeakMap<() => Promise<unknown>, { views: number; shown: boolean }>();
+
+/**
+ * "Retry", the browser's return online, and showing the failure again (drawn anew after no view
+ * showed it, its tab selected again or the page above it gone) load again what failed (see
+ * `loadAgain`).
+ */
 function useLoadAgain(again: () => Promise<unknown>): () => void {
   const retry = useCallback((byUser: boolean) => void loadAgain(again, byUser), [again]);
   useEffect(() => onBackOnline(() => retry(false)), [retry]);
+  useEffect(() => {
+    const showing = showings.get(again) ?? { views: 0, shown: false };
+    showings.set(again, showing);
+    if (showing.views === 0 && showing.shown) retry(false);
+    showing.views++;
+    showing.shown = true;
+    return () => void showing.views--;
+  }, [again, retry]);
+  const shown = useIsShown();
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const before = wasShown.current;
+    wasShown.current = shown;
+    if (shown && !before) retry(false);
+  }, [shown, retry]);
   return useCallback(() => retry(true), [retry]);
 }
 
@@ -35,13 +68,22 @@ function ChunkErrorView({ failure }: { readonly failure: ChunkFailure }): ReactN
   );
 }
 
+/** What draws the error views of failed code in a page below it (a header around them); none draws them bare. */
+export const ChunkFailureFrame = createContext<((view: ReactNode) => ReactNode) | null>(null);
+
+function FramedChunkErrorView({ failure }: { readonly failure: ChunkFailure }): ReactNode {
+  const frame = useContext(ChunkFailureFrame);
+  const view = <ChunkErrorView failure={failure} />;
+  return frame ? frame(view) : view;
+}
+
 /** The error view of failed code, with "Retry"; with `onClose`, in place of a dialog, with a way out that settles it. */
 export function ChunkFailed(props: {
   readonly failure: ChunkFailure;
   readonly onClose?: () => void;
 }): ReactNode {
   const { onClose } = props;
-  if (!onClose) return <ChunkErrorView failure={props.failure} />;
+  if (!onClose) return <FramedChunkErrorView failure={props.failure} />;
   return (
     <div
       onClick={onClose}
@@ -92,7 +134,7 @@ function failedChunk(
     useEffect(() => loaded.subscribe(rerender), []);
     const Loaded = loaded.snapshot();
     if (Loaded) return <Loaded {...props} />;
-    return <ChunkErrorView failure={failure} />;
+    return <FramedChunkErrorView failure={failure} />;
   }
   return { default: FailedChunk };
 }

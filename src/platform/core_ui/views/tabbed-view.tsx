@@ -1,6 +1,7 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { useScaleFactor } from '../layout/media-query';
+import { TabShownContext } from '../../core/navigation/use-when-shown';
 import { TextView } from '../text/text-view';
 import { usePalette } from '../theme/veyra-theme-data';
 import { tabBarShadow } from '../theme/shadows';
@@ -24,6 +25,7 @@ export function TabbedView(props: {
   const showTabBar = props.showTabBar ?? true;
   // The bar grows with the text: a title wrapped at a large text size stays inside it.
   const barHeight = TAB_BAR_HEIGHT * useScaleFactor();
+  const shown = useContext(TabShownContext);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div style={{ position: 'absolute', inset: 0, top: showTabBar ? barHeight : 0 }}>
@@ -34,7 +36,7 @@ export function TabbedView(props: {
             hidden={i !== index}
             style={{ width: '100%', height: '100%', overflow: 'auto' }}
           >
-            {page}
+            <TabShownContext.Provider value={shown && i === index}>{page}</TabShownContext.Provider>
           </div>
         ))}
       </div>

@@ -5,7 +5,7 @@ import type { Factory } from '../../app_core/jab-injector';
 import { RouteDefinition } from '../../app_core/route-definition';
 import { RouteUri } from '../../app_core/route-uri';
 import { ContentItem } from '../../core_api/models/content-item';
-import type { PageHeaderConfig } from '../../core_app/module/module-page-frame';
+import type { PageHeaderConfig } from '../../core_app/module/header-bar';
 import { VeyraNavigatorContext, VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';

@@ -21,7 +21,7 @@ import { VeyraNavigatorContext, VeyraNavigatorState } from '../../core_app/route
 import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';
 import { HeaderOnlyFrame } from '../../reservation_app/testing/render-reservation';
-import type { PageHeaderConfig } from '../../core_app/module/module-page-frame';
+import type { PageHeaderConfig } from '../../core_app/module/header-bar';
 import { HelpSupportRoutes } from '../help-support-routes';
 import { NewServiceRequestBloc } from '../new-service-request-bloc';
 import { ServiceRequestCategoriesBloc } from '../service-request-categories-bloc';

@@ -4,7 +4,7 @@ import type { CoreEntity } from '../../core_api/models/core-entity';
 import { AuthenticationService } from '../../core_api/services/authentication-service';
 import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
-import type { PageHeaderConfig } from '../../core_app/module/module-page-frame';
+import type { PageHeaderConfig } from '../../core_app/module/header-bar';
 import type { VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { DateTime } from '../../core/time/date-time';
 import { CardContainer } from '../../core_ui/containers/card-container';

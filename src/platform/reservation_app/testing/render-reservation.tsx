@@ -3,11 +3,8 @@ import { Jab } from '../../app_core/jab';
 import type { Factory } from '../../app_core/jab-injector';
 import { RouteDefinition } from '../../app_core/route-definition';
 import { Localizations } from '../../core/l10n/localizations';
-import {
-  FrameContext,
-  type FrameValue,
-  type PageHeaderConfig,
-} from '../../core_app/module/module-page-frame';
+import { FrameContext, type FrameValue } from '../../core_app/module/module-page-frame';
+import type { PageHeaderConfig } from '../../core_app/module/header-bar';
 import { VeyraNavigatorContext, VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import { VeyraRouterDelegate } from '../../core_app/router/veyra-router-delegate';
 import { renderPlatform } from '../../core_ui/testing/platform-test-harness';

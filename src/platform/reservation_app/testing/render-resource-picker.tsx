@@ -6,7 +6,7 @@ import { factory } from '../../app_core/jab-injector';
 import { RouteUri } from '../../app_core/route-uri';
 import { settle } from '../../core/streams/testing/event-recorder';
 import { Reservation } from '../../core_api/models/reservation';
-import type { PageHeaderConfig } from '../../core_app/module/module-page-frame';
+import type { PageHeaderConfig } from '../../core_app/module/header-bar';
 import { VeyraNavigatorContext, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
 import type { ResourcePickerArguments } from '../flow/resource-picker-arguments';
 import { ResourceSearchBloc } from '../flow/resource-search-bloc';

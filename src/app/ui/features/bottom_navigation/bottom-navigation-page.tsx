@@ -9,7 +9,7 @@ import Badge from '@mui/material/Badge';
 import { KivStopWatch } from '../../../../core/loading-time/kiv-stop-watch';
 import { LoadingTimeService } from '../../../../core/loading-time/loading-time-service';
 import { TvLog } from '../../../../core/log/tv-log';
-import { useBackRefused } from '../../../../platform/core/navigation';
+import { useBackRefused, TabShownContext } from '../../../../platform/core/navigation';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { FilledBellIcon } from '../../../../design_system/filled-bell-icon';
 import { GlyphIcon } from '../../../../design_system/glyph-icon';
@@ -29,7 +29,6 @@ import {
   MyPlacesAndOfficesHomePage,
   NotificationsFeedPage,
 } from '../../routes/lazy-pages';
-import { TabShownContext } from '../../routes/use-when-shown';
 import { FeaturePackages } from '../../routes/feature-packages-port';
 import { WithPackages } from '../../routes/with-packages';
 import { showDifferentOfficeAlert } from '../../widgets/different-office-dialog';

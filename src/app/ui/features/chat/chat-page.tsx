@@ -29,13 +29,12 @@ import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
 import { brelIcon, BrelIcons } from '../../../../design_system/brel-icons';
-import { useRoute } from '../../../../platform/core/navigation';
+import { useRoute, useWhenShown } from '../../../../platform/core/navigation';
 import { keepWithinLimit } from '../../../../platform/core_ui/inputs/text-limit';
 import type { Answer, Button } from '../../../domain/models/conversation';
 import { AppRoutes } from '../../routes/app-routes';
 import { ChatResponseCardLazy } from '../../routes/lazy-pages';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { useWhenShown } from '../../routes/use-when-shown';
 import { showBackdrop } from '../../widgets/show-backdrop';
 import {
   cardEmail,

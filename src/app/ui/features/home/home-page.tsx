@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useWhenShown } from '../../../../platform/core/navigation';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
 import {
   MyBookingsCubit,
@@ -55,7 +56,6 @@ import {
   WorkplaceDetailArguments,
 } from '../../routes/route-arguments';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { useWhenShown } from '../../routes/use-when-shown';
 import { BottomNavigationCubitToken } from '../bottom_navigation/bottom-navigation-cubit-token';
 import { CommsUpdatesNews } from '../comms_updates/comms-updates-news';
 import { MenuCubit } from '../menu/menu-cubit';

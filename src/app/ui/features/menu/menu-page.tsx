@@ -1,4 +1,5 @@
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
+import { useWhenShown } from '../../../../platform/core/navigation';
 import * as KivShadows from '../../../../component_library/theme/kiv-shadows';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { kivAnalyticsMixin } from '../../../../analytics/kiv-analytics-mixin';
@@ -15,7 +16,6 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { AppRoutes } from '../../routes/app-routes';
-import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
 import { OrvikModulesOrigin } from '../places/orvik-places-cubit-telemetry';
 import { useOrvikModulesRequest } from '../places/use-orvik-modules-request';

@@ -1,4 +1,5 @@
 import { useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useIsShown } from '../../../../platform/core/navigation';
 import {
   BookingsScaffoldArguments,
   ManageColleaguesCubit,
@@ -34,7 +35,6 @@ import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
 import { CALENDAR_GLYPH, UPDATE_COLOR } from '../home/notice-style';
 // The scope alone: the module host's own code stays in the platform's chunk.
-import { useIsShown } from '../../routes/use-when-shown';
 import { FeaturePackages } from '../../routes/feature-packages-port';
 import type { KontentCubit, KontentState } from '../../../../kontent';
 

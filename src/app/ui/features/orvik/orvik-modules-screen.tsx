@@ -10,6 +10,7 @@ import {
   VeyraNavigator,
 } from '../../../../platform/app_module';
 import { useRoute } from '../../../../platform/core/navigation';
+import { ChunkFailureFrame } from '../../../../platform/core_ui/views/retrying-lazy';
 import { AppRoutes } from '../../routes/app-routes';
 import { OpenedModuleArguments, OrvikModuleArgunments } from '../../routes/route-arguments';
 import { OrvikPlacesCubit } from '../places/orvik-places-cubit';
@@ -71,13 +72,16 @@ export function OrvikModulesScreen({
         paddingRight: 'env(safe-area-inset-right, 0px)',
       }}
     >
-      <VeyraAppModuleView
-        buildingId={buildingId}
-        module={module}
-        // The address follows the module's pages and tabs, so a reload comes back to them.
-        onLocationChanged={(location, stack) => route.moveModulePath(location, stack)}
-        onRetry={startAgain}
-      />
+      {/* The module's own pages and failures name the header from here on. */}
+      <ChunkFailureFrame.Provider value={null}>
+        <VeyraAppModuleView
+          buildingId={buildingId}
+          module={module}
+          // The address follows the module's pages and tabs, so a reload comes back to them.
+          onLocationChanged={(location, stack) => route.moveModulePath(location, stack)}
+          onRetry={startAgain}
+        />
+      </ChunkFailureFrame.Provider>
     </main>
   );
 }

@@ -28,10 +28,9 @@ import { BlocProvider, useBloc } from '../../../../core/state/bloc-provider';
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { type TextStyle } from '../../../../design_system/brel-text';
 import { useKivMediaQuery } from '../../../../design_system/responsive/kiv-media-query';
-import { useRoute } from '../../../../platform/core/navigation';
+import { useRoute, useWhenShown } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { useWhenShown } from '../../routes/use-when-shown';
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
 import {
   AvailabilityChartCubit,

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { TabShownContext } from '../../../../platform/core/navigation';
 import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
@@ -14,7 +15,6 @@ import {
   MyPlacesAndOfficesHomePageMobileLayout,
 } from './my-places-and-offices-home-page';
 import { OrvikPlacesCubit, type OrvikPlacesDependencies, type OrvikPlacesHost } from './orvik-places-cubit';
-import { TabShownContext } from '../../routes/use-when-shown';
 import { testOffice } from './places-test-offices';
 import {
   fakeShell,

@@ -22,11 +22,10 @@ import { FeatureFlagsServiceToken } from '../../../../core/flags/feature-flags-s
 import { useBlocState } from '../../../../core/state/use-bloc-state';
 import { BrelColors } from '../../../../design_system/brel-colors';
 import { tavrenSans } from '../../../../design_system/brel-text';
-import { overlayRoute, useRoute } from '../../../../platform/core/navigation';
+import { overlayRoute, useRoute, useWhenShown } from '../../../../platform/core/navigation';
 import { AppRoutes } from '../../routes/app-routes';
 import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { useWhenShown } from '../../routes/use-when-shown';
 import { ComingSoonAlert } from '../../widgets/coming-soon-alert';
 import { PlacesLoader } from './places-loader';
 import { useOrvikModulesRequest } from './use-orvik-modules-request';

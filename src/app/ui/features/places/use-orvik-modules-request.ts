@@ -1,8 +1,8 @@
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
+import { useWhenShown } from '../../../../platform/core/navigation';
 import { ProviderType, type OfficeCubit, type OfficeState } from '../../../../bookings';
 import { useBloc } from '../../../../core/state/bloc-provider';
 import { usePlatformReadiness, VeyraModuleHostScope } from '../../../../platform/app_module';
-import { useWhenShown } from '../../routes/use-when-shown';
 import { OrvikPlacesCubitTelemetry, type OrvikModulesOrigin } from './orvik-places-cubit-telemetry';
 import { OrvikPlacesCubit } from './orvik-places-cubit';
 

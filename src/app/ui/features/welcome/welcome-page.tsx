@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useIsShown } from '../../../../platform/core/navigation';
 import { KivAnalytics } from '../../../../analytics/kiv-analytics';
 import { useEventAnalytics, useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 import { KivLocalizations, loadKivLocalizations } from '../../../../component_library/l10n';
@@ -14,7 +15,6 @@ import { domRenderer } from '../../dom-renderer';
 import { AppRoutes } from '../../routes/app-routes';
 import type { PageNavigator } from '../../routes/page-navigator';
 import { useShellNavigator } from '../../routes/use-shell-navigator';
-import { useIsShown } from '../../routes/use-when-shown';
 import {
   markSessionStored,
   markStoredLanguage,

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useEffectEvent, useRef, useSyncExternalStore } from 'react';
-import { useRoute, type NavigatorState, type Route } from '../../../platform/core/navigation';
+import { RouteContext } from './navigator-context';
+import type { NavigatorState } from './navigator-state';
+import type { Route } from './route';
 
 /** False while the tab holding a page is not the selected one: its page stays mounted, unseen. */
 export const TabShownContext = createContext(true);
@@ -10,11 +12,15 @@ function coveredByPage(navigator: NavigatorState, route: Route): boolean {
   return index >= 0 && routes.slice(index + 1).some((above) => above.opaque);
 }
 
-/** True while the page is in view: its tab selected and no page above its route. */
+const unsubscribed = () => () => undefined;
+
+/** True while the page is in view: its tab selected and no page above its route (if it has one). */
 export function useIsShown(): boolean {
   const tabShown = useContext(TabShownContext);
-  const { route, navigator } = useRoute();
-  const covered = useSyncExternalStore(navigator.subscribe, () => coveredByPage(navigator, route));
+  const place = useContext(RouteContext);
+  const covered = useSyncExternalStore(place?.navigator.subscribe ?? unsubscribed, () =>
+    place === null ? false : coveredByPage(place.navigator, place.route),
+  );
   return tabShown && !covered;
 }
 

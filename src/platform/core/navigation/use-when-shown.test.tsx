@@ -1,7 +1,9 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, NavigatorState, overlayRoute, pageRoute } from '../../../platform/core/navigation';
+import { Navigator } from './navigator';
+import { NavigatorState } from './navigator-state';
+import { overlayRoute, pageRoute } from './route';
 import { TabShownContext, useWhenShown } from './use-when-shown';
 
 describe('useWhenShown', () => {
