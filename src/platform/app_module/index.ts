@@ -8,9 +8,11 @@ export {
   VeyraAppModuleControllerState,
   VeyraAppModuleView,
   VeyraModuleHost,
+} from './veyra-module-host';
+export {
   useVeyraAppModuleController,
   useVeyraAppModuleControllerGet,
-} from './veyra-module-host';
+} from './use-veyra-app-module-controller';
 export { createModuleRegistry } from './module-catalogue';
 export { MODULE_NOT_AVAILABLE_YET } from './module-not-available-yet-page';
 export { VeyraNavigator } from '../core_app/router/veyra-navigator';

@@ -1,5 +1,5 @@
 import { BehaviorSubject, filter, firstValueFrom, map, type Observable, type Subscription } from 'rxjs';
-import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useJabScope, type JabScope } from '../app_core/jab';
 import { Global } from '../core/bloc/global';
 import { listen } from '../core/streams/listen';
@@ -31,11 +31,15 @@ import { VeyraSdkBridge } from '../sdk/veyra-sdk-bridge';
 import { VeyraSdkConfig } from '../sdk/veyra-sdk-config';
 import { VeyraUser } from '../sdk/veyra-user';
 import { VeyraAppModuleConfig } from './veyra-app-module-config';
-import { useVeyraUserResult, VeyraModuleHostScope } from './veyra-module-host-scope';
+import { VeyraModuleHostScope } from './veyra-module-host-scope';
+import {
+  NO_HOST,
+  useVeyraAppModuleController,
+  useVeyraAppModuleControllerGet,
+} from './use-veyra-app-module-controller';
 
 export const EXTERNAL_SYSTEM_CONFIG_NAME = 'Tavren Microsoft Authentication Service';
 export const NO_MODULE_SELECTED = 'No module selected.';
-const NO_HOST = 'No VeyraAppModuleController found in the current Context.';
 
 /** A feed item with its JSON form, as the host hands it to the app. */
 export interface HostFeedItem {
@@ -228,21 +232,6 @@ export class VeyraAppModuleControllerState {
     await LocationHintExtensions.setWasLocationHintShown(this.scope.lookup(VeyraSharedPreferences));
     await this.settings.setLocationSharing(LocationSharing.on);
   }
-}
-
-/** The nearest module host, re-rendering the caller when its user result changes. */
-export function useVeyraAppModuleController(): VeyraAppModuleControllerState {
-  const host = useContext(VeyraModuleHostScope);
-  if (!host) throw new Error(NO_HOST);
-  useVeyraUserResult(host);
-  return host;
-}
-
-/** The nearest module host, without following its changes. */
-export function useVeyraAppModuleControllerGet(): VeyraAppModuleControllerState {
-  const host = useContext(VeyraModuleHostScope);
-  if (!host) throw new Error(NO_HOST);
-  return host;
 }
 
 /** Owns the platform sign-in for everything below it. */
