@@ -52,4 +52,26 @@ describe('ConnectivityChecker', () => {
     expect(remove).toHaveBeenCalled();
     expect(create).toHaveBeenCalledTimes(1);
   });
+
+  it('shares one device listener among its watchers, removed with the last and added again after', async () => {
+    const { checker, emit, remove } = checkerWith('wifi');
+    const first: ConnectionType[] = [];
+    const second: ConnectionType[] = [];
+    const a = checker.connectionStream.subscribe((t) => first.push(t));
+    const b = checker.connectionStream.subscribe((t) => second.push(t));
+    emit('none');
+    a.unsubscribe();
+    emit('mobile');
+    await Promise.resolve();
+    expect(remove).not.toHaveBeenCalled();
+    b.unsubscribe();
+    await Promise.resolve();
+    expect(remove).toHaveBeenCalledTimes(1);
+    expect([first, second]).toEqual([['none'], ['none', 'mobile']]);
+
+    const again: ConnectionType[] = [];
+    checker.connectionStream.subscribe((t) => again.push(t));
+    emit('wifi');
+    expect(again).toEqual(['wifi']);
+  });
 });

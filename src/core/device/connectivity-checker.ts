@@ -1,4 +1,4 @@
-import { Observable, share } from 'rxjs';
+import { Observable, type Subscriber } from 'rxjs';
 import { Device, type ConnectionType, type DevicePlugin } from '../../native/device';
 import type { ErrorEventAnalytics } from '../analytics/error-event-analytics';
 
@@ -11,6 +11,8 @@ type ConnectivitySource = Pick<DevicePlugin, 'getConnectionType' | 'addListener'
 export class ConnectivityChecker {
   private source: ConnectivitySource | undefined;
   private stream: Observable<ConnectionType> | undefined;
+  private readonly watchers = new Set<Subscriber<ConnectionType>>();
+  private listener: Promise<{ remove(): Promise<void> }> | undefined;
 
   constructor(
     private readonly analytics: ErrorEventAnalytics,
@@ -36,15 +38,25 @@ export class ConnectivityChecker {
     return (await this.connectivity.getConnectionType()).type;
   }
 
+  /**
+   * The connection's changes, from one device listener however many watch them: it is added with
+   * the first watcher and removed with the last. Shared by hand, as rxjs's `share` would bring
+   * its whole input conversion to the first page.
+   */
   get connectionStream(): Observable<ConnectionType> {
     this.stream ??= new Observable<ConnectionType>((subscriber) => {
-      const handle = this.connectivity.addListener('connectionChange', (event) =>
-        subscriber.next(event.type),
-      );
+      this.watchers.add(subscriber);
+      this.listener ??= this.connectivity.addListener('connectionChange', (event) => {
+        for (const watcher of [...this.watchers]) watcher.next(event.type);
+      });
       return () => {
-        void handle.then((h) => h.remove());
+        this.watchers.delete(subscriber);
+        const listener = this.listener;
+        if (this.watchers.size > 0 || listener === undefined) return;
+        this.listener = undefined;
+        void listener.then((h) => h.remove());
       };
-    }).pipe(share());
+    });
     return this.stream;
   }
 }

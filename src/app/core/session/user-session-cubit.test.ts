@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalError } from '../../../core/errors/local-error';
 import { Locale } from '../../../core/locale/locale';
 import { PreferenceKeys } from '../../../core/preferences/shared-preferences-service';
@@ -185,6 +185,9 @@ const traced = (s: ReturnType<typeof setUp>) =>
   s.deps.telemetry.submitPerformanceTrace.mock.calls.map((call: unknown[]) => call[1]);
 
 describe('UserSessionCubit', () => {
+  // The push set-up loads as a chunk of its own; fetched here once, no test waits on that fetch.
+  beforeAll(() => import('./session-push'));
+
   it('activates a valid stored token and feeds the employee, office and flags to every service', async () => {
     const s = setUp({ officeId: 42 });
     await s.cubit.checkUserSession();

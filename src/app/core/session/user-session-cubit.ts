@@ -38,6 +38,8 @@ import type { SessionTabs } from './session-tabs';
 // The watch of the origin's other tabs loads with the first session a tab serves, not with the first
 // page; one load, so that its uses run in the order they were asked for.
 const loadSessionTabs = loadOnce(() => import('./session-tabs').then((m) => m.sessionTabs));
+// The push set-up too: it runs once a session is active.
+const loadSessionPush = loadOnce(() => import('./session-push').then((m) => m.setUpSessionPush));
 
 /**
  * Resolves once `use` has run, or at once when the watch failed to arrive: its error view then
@@ -321,32 +323,20 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     officeId: number | null,
   ): Promise<void> {
     const started = this.deps.now();
-    const { messaging } = this.deps;
-    await this.quietly('notifications', async () => {
-      await messaging.configureNotifications();
-      void this.sendFSMToken();
-      const isContractor = employee ? employee.isContractor === true : true;
-      const isManager = employee?.isManager === true;
-      const language = this.deps.userPreferences.preferences.language;
-      // The token follows this user's topics only, whatever an earlier user of the device left on it;
-      // the office held now keeps its topic, whether this set-up or the office choice subscribes it.
-      const offices = new Set([officeId, this.deps.office.officeId]);
-      offices.delete(null);
-      offices.delete(undefined);
-      await this.quietly('other push topics', () =>
-        messaging.unsubscribeOtherTopics({
-          countryCode,
-          language,
-          isContractor,
-          isManager,
-          officeIds: [...offices].map(String),
-        }),
-      );
-      await messaging.subscribeToCountryTopic(countryCode);
-      await messaging.updateUserTopic(isContractor, isManager);
-      await messaging.subscribeToLangTopic(language);
-      if (officeId !== null) await messaging.subscribeToOfficeTopic(String(officeId));
-    });
+    await this.quietly('notifications', async () =>
+      (await loadSessionPush())(
+        {
+          messaging: this.deps.messaging,
+          office: this.deps.office,
+          userPreferences: this.deps.userPreferences,
+          sendFSMToken: () => this.sendFSMToken(),
+          quietly: (what, run) => this.quietly(what, run),
+        },
+        countryCode,
+        employee,
+        officeId,
+      ),
+    );
     if (officeId !== null) void this.trace(started, SessionTraces.configureNotifications);
   }
 
