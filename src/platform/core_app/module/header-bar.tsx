@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ONE_LINE_TITLE, TextView, useTextCss } from '../../core_ui/text/text-view';
-import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { TextStyleExtension, type TextStyle } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -60,6 +60,50 @@ export function pageHeaderColors(
   }
 }
 
+/** The frame both module bars share: a 48 row of the leading button, the centred title and a spacer. */
+export const BAR_GRID = {
+  height: 48,
+  flexShrink: 0,
+  display: 'grid',
+  gridTemplateColumns: '48px 1fr 48px',
+  alignItems: 'center',
+} as const;
+
+/** A module bar's leading button: its glyph in the bar's icon colour. */
+export function BarLeadingButton(props: {
+  readonly label: string;
+  readonly color: string;
+  readonly onClick: () => void;
+  readonly children: ReactNode;
+}): ReactNode {
+  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={props.onClick}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: props.color,
+        ...glyph,
+        cursor: 'pointer',
+      }}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+/** A module bar's centred title, on one line. */
+export function BarTitle(props: { readonly style: TextStyle; readonly children: ReactNode }): ReactNode {
+  return (
+    <TextView as="h1" style={props.style} css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center' }}>
+      {props.children}
+    </TextView>
+  );
+}
+
 /** A module page's header: the leading back or close button and the centred title. */
 export function HeaderBar({
   header,
@@ -71,42 +115,26 @@ export function HeaderBar({
   const palette = usePalette();
   const colors = pageHeaderColors(palette, header.theme ?? 'light');
   const kind = header.leading ?? 'back';
-  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
   return (
     <header
       style={{
-        height: 48,
-        flexShrink: 0,
-        display: 'grid',
-        gridTemplateColumns: '48px 1fr 48px',
-        alignItems: 'center',
+        ...BAR_GRID,
         background: colors.background,
         boxShadow: header.elevated ? headerBarShadow : 'none',
         position: 'relative',
         zIndex: 1,
       }}
     >
-      <button
-        type="button"
-        aria-label={kind === 'close' ? 'Close' : 'Back'}
+      <BarLeadingButton
+        label={kind === 'close' ? 'Close' : 'Back'}
+        color={colors.iconColor}
         onClick={onLeading}
-        style={{
-          border: 0,
-          background: 'transparent',
-          color: colors.iconColor,
-          ...glyph,
-          cursor: 'pointer',
-        }}
       >
         {kind === 'close' ? '✕' : '‹'}
-      </button>
-      <TextView
-        as="h1"
-        style={TextStyleExtension.withColor(ViewTextStyles.moduleHeaderTitle, colors.textColor)}
-        css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center' }}
-      >
+      </BarLeadingButton>
+      <BarTitle style={TextStyleExtension.withColor(ViewTextStyles.moduleHeaderTitle, colors.textColor)}>
         {header.title}
-      </TextView>
+      </BarTitle>
       <span />
     </header>
   );

@@ -19,11 +19,12 @@ import { tabLabelStyle } from '../../core_ui/views/tab-label-style';
 import { BuildingContextService } from '../shared/building-context-service';
 import { CenteredBox, useModuleControllerScope } from './module-controller';
 import { useLeadingAction } from './module-page-frame';
+import { BAR_GRID, BarLeadingButton, BarTitle } from './header-bar';
 import { useRoutedTabs } from '../router/use-routed-tabs';
 import { useStream } from '../../app_core/use-stream';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
-import { ONE_LINE_TITLE, TextView, useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
+import { useTextCss, useTextCssWriter } from '../../core_ui/text/text-view';
 import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 import { headerBarShadow } from '../../core_ui/theme/shadows';
@@ -56,44 +57,18 @@ function ShellBackRegistration(props: { readonly handler: BackHandler | null }):
 function ShellBar(props: { readonly title: string; readonly backHandler: BackHandler | null }): ReactNode {
   const palette = usePalette();
   const leave = useLeadingAction(null);
-  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
   const { backHandler } = props;
   const back = () => {
     if (backHandler === null || backHandler()) leave();
   };
   return (
-    <header
-      style={{
-        height: 48,
-        flexShrink: 0,
-        display: 'grid',
-        gridTemplateColumns: '48px 1fr 48px',
-        alignItems: 'center',
-        background: palette.white,
-        boxShadow: headerBarShadow,
-      }}
-    >
-      <button
-        type="button"
-        aria-label="Back"
-        onClick={back}
-        style={{
-          border: 0,
-          background: 'transparent',
-          color: palette.primary,
-          ...glyph,
-          cursor: 'pointer',
-        }}
-      >
+    <header style={{ ...BAR_GRID, background: palette.white, boxShadow: headerBarShadow }}>
+      <BarLeadingButton label="Back" color={palette.primary} onClick={back}>
         ‹
-      </button>
-      <TextView
-        as="h1"
-        style={TextStyleExtension.withColor(ViewTextStyles.moduleShellTitle, palette.foreground)}
-        css={{ margin: 0, ...ONE_LINE_TITLE, textAlign: 'center' }}
-      >
+      </BarLeadingButton>
+      <BarTitle style={TextStyleExtension.withColor(ViewTextStyles.moduleShellTitle, palette.foreground)}>
         {props.title}
-      </TextView>
+      </BarTitle>
       <span />
     </header>
   );
