@@ -109,6 +109,11 @@ export const keptColours = {
       page.locator('[data-request-list-title]'),
       "the request tabs' list titles are the foreground-light grey #797676 on the page's #F8F8F8",
     ),
+  specialCalendarDays: (page: Page) =>
+    lowContrast(
+      page.locator('[data-availability="special"] button'),
+      "an availability calendar writes a marked day's number, over its dot, in the palette's chrome grey #CCCCCC",
+    ),
   submitProfileCard: (page: Page) =>
     lowContrast(
       page.locator('[data-landing-card-text]').first(),

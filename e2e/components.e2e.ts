@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectOneVisible, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 
@@ -161,9 +161,7 @@ test('the component page drives fields, search, chart, greeting, sheets and the 
 
   await page.getByRole('button', { name: 'Open PDF' }).click();
   await expect(page.getByText('1 / 2')).toBeVisible();
-  await expect(
-    page.getByRole('heading', { name: 'Guide' }).or(page.getByText('Guide').first()),
-  ).toBeVisible();
+  await expectOneVisible(page.getByRole('heading', { name: 'Guide' }), page.getByText('Guide'));
   const rendered = page.getByRole('img', { name: 'Page 1' });
   await expect.poll(async () => rendered.evaluate((c) => (c as HTMLCanvasElement).width)).toBeGreaterThan(0);
   await page.screenshot({ path: 'e2e/screenshots/components-pdf.png' });

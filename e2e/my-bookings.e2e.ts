@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
-import { expect, test } from './fixtures';
+import { expect, expectOneVisible, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import {
   atTenPastTen,
@@ -129,16 +129,13 @@ test.describe('on a large screen', () => {
 });
 
 test.describe('in Tokyo', () => {
-  test.use({ timezoneId: 'Asia/Tokyo' });
+  // Monday 4 January 2027, 04:30 in Tokyo; still Sunday evening in Zurich, where the demo data lies.
+  test.use({ timezoneId: 'Asia/Tokyo', clockAt: new Date('2027-01-03T19:30:00Z') });
 
   test('on Monday morning the bookings still running from Zurich’s Sunday are listed under "Today"', async ({
     page,
     request,
   }) => {
-    // Monday 4 January 2027, 04:30 in Tokyo; still Sunday evening in Zurich.
-    const at = new Date('2027-01-03T19:30:00Z');
-    expect((await request.put('/__test/clock', { data: { now: at.toISOString() } })).ok()).toBe(true);
-    await page.clock.install({ time: at });
     await serveAsPlacesOffice(page, 4);
     await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
     await page.goto('/m/reservation?tab=my-bookings');
@@ -233,9 +230,7 @@ for (const zone of [
       for (const key of [current, weekKeyPlus(current, 1)]) {
         await page.goto(`/m/reservation?tab=my-bookings&week=${key}`);
         await expect(page.getByRole('progressbar')).toHaveCount(0);
-        await expect(
-          page.locator('[data-booking-card]').first().or(page.getByText('No Results Found!')),
-        ).toBeVisible();
+        await expectOneVisible(page.locator('[data-booking-card]'), page.getByText('No Results Found!'));
         const range = (await strip.getByRole('button', { name: /choose a week/ }).textContent()) ?? '';
         weeks.set(key, { range, list: await bookingList(page) });
       }

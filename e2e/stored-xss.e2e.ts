@@ -3,7 +3,7 @@ import { expectNoSeriousA11yViolations } from './axe';
 import { keptColours } from './axe-exceptions';
 import { readStore } from './indexed-db';
 import { answerCateringUpToImprovement } from './feedback-steps';
-import { expect, test } from './fixtures';
+import { expect, expectOneVisible, test } from './fixtures';
 import { atTenPastTen } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 import { platformSignIn } from '../services/platform/platform-test-server';
@@ -115,7 +115,7 @@ test('reservation texts show as text in my bookings, the booking and the dashboa
   for (const employee of [OLIVER, JONAS]) {
     await page.goto(moduleHost(employee, '/reservation?tab=my-bookings'));
     const consent = page.getByRole('button', { name: 'Consent' });
-    await expect(consent.or(page.getByRole('tab', { name: 'My Bookings', exact: true }))).toBeVisible();
+    await expectOneVisible(consent, page.getByRole('tab', { name: 'My Bookings', exact: true }));
     if (await consent.isVisible()) await consent.click();
     const card = page.locator('[data-booking-card]').filter({ hasText: written('Title') });
     await expect(card).toBeVisible();

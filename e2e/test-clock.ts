@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 /**
  * Runs the browser suite at another hour: `E2E_CLOCK=2027-01-09T22:30:00Z npx playwright test`.
  * Every test starts at that instant on all three clocks (this process, so the stand-in and the
- * tests' own date sums agree; and the browser), and time then runs on from there. Unset, nothing changes.
+ * tests' own date sums agree; and the browser), and time then runs on from there. Unset, nothing
+ * changes. A test that fixes its own instant (the `clockAt` option) starts there instead.
  */
 const RealDate = Date;
 const startText = process.env.E2E_CLOCK;
@@ -11,6 +12,8 @@ const start = startText ? RealDate.parse(startText) : undefined;
 if (startText !== undefined && Number.isNaN(start)) throw new Error(`E2E_CLOCK is not a date: ${startText}`);
 
 let offset = 0;
+/** Whether this process's clock is moved at all: it stays the machine's own until a test asks. */
+let moved = false;
 
 /**
  * A `Date` that reads the real clock moved by `offsetOf()`. Self-contained, because the browser
@@ -34,11 +37,20 @@ function shiftedDate(Real: DateConstructor, offsetOf: () => number): DateConstru
   return ShiftedDate as unknown as DateConstructor;
 }
 
-if (start !== undefined) globalThis.Date = shiftedDate(RealDate, () => offset);
-
-/** Puts this process's clock back at the start; each test's stand-in calls it before it seeds its data. */
-export function restartTestClock(): void {
-  if (start !== undefined) offset = start - RealDate.now();
+/**
+ * Puts this process's clock at the test's own instant, or else at the run's (`E2E_CLOCK`); each
+ * test's stand-in calls it before it seeds its data, so the demo data lies around that instant.
+ */
+export function restartTestClock(at?: Date): void {
+  const instant = at !== undefined ? at.getTime() : start;
+  if (instant === undefined) {
+    offset = 0;
+    moved = false;
+    return;
+  }
+  if (globalThis.Date === RealDate) globalThis.Date = shiftedDate(RealDate, () => offset);
+  offset = instant - RealDate.now();
+  moved = true;
 }
 
 /**
@@ -48,7 +60,7 @@ export function restartTestClock(): void {
  * document then restarted at the instant and lagged by the time since the stamp.
  */
 export async function shiftBrowserClock(context: BrowserContext): Promise<void> {
-  if (start === undefined) return;
+  if (!moved) return;
   await context.addInitScript({
     content: `globalThis.Date = (${shiftedDate.toString()})(Date, () => ${offset});`,
   });

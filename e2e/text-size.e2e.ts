@@ -96,15 +96,21 @@ async function openIdBadge(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Reactivate ID Badge' })).toBeVisible();
 }
 
-async function openNotificationPreferences(page: Page): Promise<void> {
+/**
+ * The notification preferences, settled. On the user's first visit the page offers the options the
+ * demo data lacks, shortly after its switches show; once they are saved it offers nothing more.
+ */
+async function openNotificationPreferences(page: Page, firstVisit: boolean): Promise<void> {
   await page.goto('/bottomNavigation/m/notification-preferences');
   await expect(
     page.locator('header').getByRole('heading', { name: 'Notification Preferences' }),
   ).toBeVisible();
-  const ok = page.getByRole('button', { name: 'Ok' });
-  await expect(ok.or(page.getByRole('switch').first())).toBeVisible();
-  if (await ok.isVisible()) {
-    await ok.click();
+  if (firstVisit) {
+    const saved = page.waitForResponse(
+      (r) => r.request().method() === 'PUT' && r.url().endsWith('/user/v1/applicationSettings'),
+    );
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+    expect((await saved).ok()).toBe(true);
     await expect(page.getByText('Updating your preferences. Please wait.')).toBeHidden();
   }
   await expect(page.getByRole('switch').first()).toBeVisible();
@@ -211,9 +217,9 @@ const VIEWS: readonly View[] = [
     open: async (page, request) => {
       await serveAsPlacesOffice(page, ZURICH_HQ);
       await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
-      await openNotificationPreferences(page);
+      await openNotificationPreferences(page, true);
     },
-    reopen: openNotificationPreferences,
+    reopen: (page) => openNotificationPreferences(page, false),
     root: (page) => page.locator('body'),
     anchor: (page) => page.locator('header').getByRole('heading', { name: 'Notification Preferences' }),
   },

@@ -6,6 +6,7 @@ export function wayOn(page: Page): Locator {
   return page
     .getByRole('navigation', { name: 'Main' })
     .or(page.getByRole('button', { name: /^(Back|Close)$/ }))
+    .filter({ visible: true })
     .first();
 }
 

@@ -1,20 +1,19 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
+import { keptColours } from './axe-exceptions';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
 import { openCalendar, openRoom2AForm } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 
-test.use({ viewport: { width: 390, height: 844 } });
-
 const ZURICH_HQ = 4;
-/** Monday 11 January 2027, 10:05 in Zurich. */
+/** Monday 11 January 2027, 10:05 in Zurich: every clock starts there, and the demo data lies around it. */
 const MONDAY = new Date('2027-01-11T09:05:00Z');
 
-/** Oliver, on both clocks at that Monday, signed in to Zurich HQ. */
+test.use({ viewport: { width: 390, height: 844 }, clockAt: MONDAY });
+
+/** Oliver, on that Monday, signed in to Zurich HQ. */
 async function signInOnMonday(page: Page, request: APIRequestContext): Promise<void> {
-  expect((await request.put('/__test/clock', { data: { now: MONDAY.toISOString() } })).ok()).toBe(true);
-  await page.clock.install({ time: MONDAY });
   await serveAsPlacesOffice(page, ZURICH_HQ);
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ, employee: /Oliver Grant/ });
 }
@@ -153,7 +152,7 @@ for (const expected of LOCALES) {
         names: expected.names,
         column: 0,
       });
-      await expectNoSeriousA11yViolations(page);
+      await expectNoSeriousA11yViolations(page, { exceptions: [keptColours.specialCalendarDays(page)] });
     });
 
     test('the feedback form’s day and a My Journey date open on month grids from the locale’s first day', async ({
