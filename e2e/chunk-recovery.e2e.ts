@@ -222,7 +222,7 @@ test('over a booking with unsent changes, nothing starts afresh before its disca
   await expect(question).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect(picker.freshStarts()).toBe(0);
-  await page.getByRole('button', { name: 'NO' }).click();
+  await page.getByRole('button', { name: 'NO', exact: true }).click();
   await expect(question).toBeHidden();
   await expect(retry).toBeVisible();
   expect(picker.freshStarts()).toBe(0);

@@ -138,7 +138,7 @@ test('leaving with meeting details asks first, and rooms and desks book for coll
   await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
   await expect(question).toBeVisible();
   await expectNoSeriousA11yViolations(page);
-  await page.getByRole('button', { name: 'No' }).click();
+  await page.getByRole('button', { name: 'No', exact: true }).click();
   await expect(page.getByRole('heading', { name: /^Room 2A/ })).toBeVisible();
   await page.getByRole('banner').getByRole('button', { name: 'Close' }).click();
   await page.getByRole('button', { name: 'Yes' }).click();

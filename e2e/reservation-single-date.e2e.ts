@@ -79,7 +79,7 @@ test('the booking moves to another day, and closing after a move asks first', as
 
   // Leaving after the move asks; "No" keeps the page and the new day.
   await page.getByRole('button', { name: 'Close' }).first().click();
-  await page.getByRole('button', { name: 'NO' }).click();
+  await page.getByRole('button', { name: 'NO', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Select a day' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Select and Continue' }).click();

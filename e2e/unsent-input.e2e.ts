@@ -24,7 +24,7 @@ async function declineDiscard(page: Page, chunk: FailedChunk): Promise<void> {
   await expect(question).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   expect(chunk.freshStarts()).toBe(0);
-  await page.getByRole('button', { name: 'NO' }).click();
+  await page.getByRole('button', { name: 'NO', exact: true }).click();
   await expect(question).toBeHidden();
   expect(chunk.freshStarts()).toBe(0);
 }
