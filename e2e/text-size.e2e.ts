@@ -116,6 +116,22 @@ async function openNotificationPreferences(page: Page, firstVisit: boolean): Pro
   await expect(page.getByRole('switch').first()).toBeVisible();
 }
 
+// Oliver Grant has opted out of colleagues, and so has none.
+const OLIVER = /Oliver Grant/;
+const NO_COLLEAGUES_YET = 'Add colleagues to see their bookings and share yours.';
+const OPTED_OUT = /^You’ve selected to opt out of requests/;
+
+async function openNoColleagues(page: Page): Promise<void> {
+  await page.goto('/myColleaguesManagement');
+  await expect(page.getByText(NO_COLLEAGUES_YET)).toBeVisible();
+}
+
+async function openColleaguesOptOut(page: Page): Promise<void> {
+  await page.goto('/bookingsScaffold');
+  await page.getByRole('tab', { name: 'colleagues' }).click();
+  await expect(page.getByText(OPTED_OUT)).toBeVisible();
+}
+
 const VIEWS: readonly View[] = [
   {
     name: 'the home tab',
@@ -222,6 +238,28 @@ const VIEWS: readonly View[] = [
     reopen: (page) => openNotificationPreferences(page, false),
     root: (page) => page.locator('body'),
     anchor: (page) => page.locator('header').getByRole('heading', { name: 'Notification Preferences' }),
+  },
+  {
+    name: 'the colleagues page without colleagues',
+    open: async (page, request) => {
+      await signInWithDefaultOffice(page, request, { employee: OLIVER });
+      await openNoColleagues(page);
+    },
+    reopen: openNoColleagues,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByText(NO_COLLEAGUES_YET),
+  },
+  {
+    name: 'the colleagues tab opted out',
+    open: async (page, request) => {
+      await signInWithDefaultOffice(page, request, { employee: OLIVER });
+      await openColleaguesOptOut(page);
+    },
+    reopen: openColleaguesOptOut,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.getByText(OPTED_OUT),
+    // A button's label shrinks once its one line would pass 60 % of the screen.
+    fitted: /^Change preferences$/,
   },
 ];
 

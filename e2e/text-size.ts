@@ -188,8 +188,9 @@ export async function untilDrawnAt(anchor: Locator, fontSize: number): Promise<v
 /**
  * Texts that lose a part of themselves, in three ways:
  * - clipped: a line of the text passes the edge of a box that hides its overflow (up to the nearest
- *   scroller, whose overflow is scrolled to, not lost) or of the window, by more than a tenth of its
- *   font size; a box that ends its text with an ellipsis or a clamp cuts it there on purpose;
+ *   scroller, whose overflow past its right and bottom edges is scrolled to, not lost, unlike a line
+ *   before its left or top edge) or of the window, by more than a tenth of its font size; a box
+ *   that ends its text with an ellipsis or a clamp cuts it there on purpose;
  * - part of a line: a box that ends its text with an ellipsis or a clamp is not a whole number of its
  *   line heights high (at most its clamp), so a line shows cut through under the last one;
  * - bar title: the title of a bar wraps to a second line.
@@ -299,6 +300,11 @@ export async function cutTexts(root: Locator): Promise<string[]> {
             }))
             .filter((l) => l.right - l.left > 1 && l.bottom - l.top > 1);
         } else if (scrolls(boxCss.overflowX) || scrolls(boxCss.overflowY)) {
+          // A scroller reaches what overflows its right and bottom edges, never what lies before
+          // where its content starts.
+          const left = edges.left - box.scrollLeft;
+          const upper = edges.top - box.scrollTop;
+          if (lines.some((l) => l.left < left - slack || l.top < upper - slack)) cutBy = what(box);
           scroller = true;
           break;
         } else {
@@ -323,7 +329,8 @@ export async function cutTexts(root: Locator): Promise<string[]> {
           (l) =>
             l.left < -slack ||
             l.right > innerWidth + slack ||
-            (!pageScrolls && (l.top < -slack || l.bottom > innerHeight + slack)),
+            l.top < -scrollY - slack ||
+            (!pageScrolls && l.bottom > innerHeight + slack),
         );
         if (outside) cutBy = 'the window';
       }

@@ -11,6 +11,9 @@ export interface TitleSubtitleProps {
   subtitle?: string;
   bottomMargin?: number;
   horizontalPadding?: number;
+  /** The two parts' styles in place of the title and display styles. */
+  titleStyle?: TextStyle;
+  highlightedTitleStyle?: TextStyle;
 }
 
 /** The centred two-part headline with an optional line below. */
@@ -20,6 +23,8 @@ export function TitleSubtitle({
   subtitle,
   bottomMargin = 24,
   horizontalPadding = 24,
+  titleStyle = KivTextStyles.title,
+  highlightedTitleStyle = KivTextStyles.headerTitleStyle3,
 }: TitleSubtitleProps) {
   const theme = useTheme();
   return (
@@ -27,11 +32,11 @@ export function TitleSubtitle({
       <div style={{ height: 24 }} />
       <ScaleDownToFit>
         <h2 style={{ margin: 0, font: 'inherit', display: 'flex', justifyContent: 'center' }}>
-          <TextView as="span" style={KivTextStyles.title} css={{ whiteSpace: 'pre' }} data={title} />
+          <TextView as="span" style={titleStyle} css={{ whiteSpace: 'pre' }} data={title} />
           {highlightedTitle !== undefined && (
             <TextView
               as="span"
-              style={KivTextStyles.headerTitleStyle3}
+              style={highlightedTitleStyle}
               css={{ whiteSpace: 'pre' }}
               data={highlightedTitle}
             />

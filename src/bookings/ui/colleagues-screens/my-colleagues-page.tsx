@@ -10,6 +10,7 @@ import { brelIcon } from '../../../design_system/brel-icons';
 import { tavrenSans } from '../../../design_system/brel-text';
 import { TextView, useTextCssWriter } from '../../../platform/core_ui/text/text-view';
 import { BrelPrimaryButton } from '../../../design_system/buttons/brel-primary-button';
+import { TitleSubtitle } from '../../../component_library/text/title-subtitle';
 import { GlyphIcon } from '../../../design_system/glyph-icon';
 import type { FriendshipEntity } from '../../data/colleagues/friendship-entity';
 import {
@@ -298,18 +299,20 @@ const centredColumn = {
   textAlign: 'center',
 } as const;
 
-/** "No " in the title style, then the rest highlighted. */
+/** "No " in black, then the rest in the primary colour, on one line scaled down to fit. */
 function NoColleaguesHeadline({ rest }: { rest: string }) {
   const texts = KivLocalizations.of();
   return (
-    <h2 style={{ margin: '24px 0', whiteSpace: 'pre' }}>
-      <TextView
-        as="span"
-        style={tavrenSans(32, 400, BrelColors.textBlack)}
-        data={texts.my_colleagues_no_colleagues}
+    // Across the column, so that a line wider than it is scaled down rather than centred past its edges.
+    <div style={{ alignSelf: 'stretch' }}>
+      <TitleSubtitle
+        title={texts.my_colleagues_no_colleagues}
+        highlightedTitle={rest}
+        titleStyle={tavrenSans(32, 400, BrelColors.textBlack)}
+        highlightedTitleStyle={tavrenSans(32, 400, BrelColors.primary)}
+        horizontalPadding={0}
       />
-      <TextView as="span" style={tavrenSans(32, 400, BrelColors.primary)} data={rest} />
-    </h2>
+    </div>
   );
 }
 
