@@ -91,3 +91,27 @@ test('the Cleaning form sent empty marks its fields, and a field filled afterwar
   await expect(page.getByRole('status').filter({ hasText: 'Done' }).first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 });
+
+test("the last field's choices open whole above the bottom margin and take a tap", async ({
+  page,
+  request,
+}) => {
+  await serveAsPlacesOffice(page, ZURICH_HQ);
+  await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
+  await page.goto('/bottomNavigation/m/feedback');
+  await page.getByRole('button', { name: 'Please select a Category' }).click();
+  await page.getByRole('option', { name: 'Cleaning' }).click();
+  const floor = page.getByRole('region', { name: 'Floor' }).getByRole('button');
+  expect((await floor.boundingBox())!.y).toBeGreaterThan(844 - 96 - 108);
+  await floor.click();
+
+  // Four rows of 56 with the padding and the close bar, ending 96 above the bottom of 844.
+  const list = page.getByRole('listbox', { name: 'options' });
+  expect(await list.locator('..').boundingBox()).toEqual({ x: 16, y: 472, width: 358, height: 276 });
+  // The list below the close bar holds the four rows of 56 and the padding of 8.
+  expect((await list.boundingBox())!.height).toBe(232);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('option', { name: '2', exact: true }).click();
+  await expect(list).toHaveCount(0);
+  await expect(floor).toContainText('2');
+});
