@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, textContrast } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
@@ -75,19 +76,43 @@ test('feedback on a topic with four stars is sent, thanked for and closes back t
   await expect(page.locator('[data-illustration]')).toHaveCSS('padding-left', '128px');
 });
 
-test('the Cleaning form sent empty marks its fields, and a field filled afterwards reads "Done" legibly', async ({
-  page,
-  request,
-}) => {
+async function openCleaningForm(page: Page, request: APIRequestContext): Promise<void> {
   await serveAsPlacesOffice(page, ZURICH_HQ);
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
   await page.goto('/bottomNavigation/m/feedback');
   await page.getByRole('button', { name: 'Please select a Category' }).click();
   await page.getByRole('option', { name: 'Cleaning' }).click();
+}
+
+test('the Cleaning form sent empty marks its fields, and a field filled afterwards reads "Done" legibly', async ({
+  page,
+  request,
+}) => {
+  await openCleaningForm(page, request);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Mandatory' }).first()).toBeVisible();
 
   await page.getByRole('textbox', { name: 'Comment' }).fill('The bins were full');
   await expect(page.getByRole('status').filter({ hasText: 'Done' }).first()).toBeVisible();
   await expectNoSeriousA11yViolations(page);
+});
+
+test("the last field's choices open whole above the bottom margin and take a tap", async ({
+  page,
+  request,
+}) => {
+  await openCleaningForm(page, request);
+  const floor = page.getByRole('region', { name: 'Floor' }).getByRole('button');
+  expect((await floor.boundingBox())!.y).toBeGreaterThan(844 - 96 - 108);
+  await floor.click();
+
+  // Too little room below the field for one row: the whole panel ends 96 above the bottom of 844.
+  const list = page.getByRole('listbox', { name: 'options' });
+  expect(await list.locator('..').boundingBox()).toEqual({ x: 16, y: 472, width: 358, height: 276 });
+  // The list below the close bar holds the four rows of 56 and the padding of 8.
+  expect((await list.boundingBox())!.height).toBe(232);
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('option', { name: '2', exact: true }).click();
+  await expect(list).toHaveCount(0);
+  await expect(floor).toContainText('2');
 });

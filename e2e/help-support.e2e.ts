@@ -106,6 +106,29 @@ test('a facility request from a floor link is sent with two pictures and the for
   await expect(page.getByRole('button', { name: 'Send your request' })).toBeVisible();
 });
 
+test('the urgency choices opened where the field stands show whole, above the bottom margin', async ({
+  page,
+}) => {
+  await page.goto(FLOOR_3_LINK);
+  await page.getByRole('button', { name: /Please select a category/ }).click();
+  await page.getByRole('button', { name: /Facility maintenance/ }).click();
+  const urgency = page.getByRole('group', { name: 'Urgency*' });
+  // Opened where it stands, less than one row's height above the bottom margin.
+  expect((await urgency.getByRole('button').boundingBox())!.y).toBeGreaterThan(844 - 96 - 108);
+  await urgency.getByRole('button').click();
+
+  // Too little room below the field for one row: the panel ends 96 above the screen's bottom.
+  const panel = page.getByRole('listbox', { name: 'options' }).locator('..');
+  expect(await panel.boundingBox()).toEqual({ x: 16, y: 528, width: 358, height: 220 });
+  for (const name of ['Low', 'Medium', 'High']) {
+    const row = (await page.getByRole('option', { name }).boundingBox())!;
+    expect(row.y + row.height).toBeLessThanOrEqual(748);
+  }
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('option', { name: 'Medium' }).click();
+  await expect(urgency.getByRole('button')).toContainText('Medium');
+});
+
 test('a failed send opens the not-sent page and keeps the inputs', async ({ page, standIn, pageErrors }) => {
   await fillFacilityRequest(page, 'The blinds are stuck.');
   await standIn.inject({ method: 'POST', url: '/__test/platform/service-request/fail-next-create' });

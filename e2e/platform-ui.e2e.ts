@@ -136,7 +136,8 @@ test('a select field opens its options next to itself and hands back the one pic
   // The panel starts at the field's top-left corner.
   const [fieldBox, listBox] = [
     await section.locator('[aria-haspopup]').boundingBox(),
-    await list.boundingBox(),
+    // The panel holds the close bar above the list.
+    await list.locator('..').boundingBox(),
   ];
   expect(listBox?.x).toBeCloseTo(fieldBox?.x ?? -1, 0);
   expect(listBox?.y).toBeCloseTo(fieldBox?.y ?? -1, 0);

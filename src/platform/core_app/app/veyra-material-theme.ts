@@ -18,6 +18,7 @@ export function veyraMaterialTheme(data: VeyraThemeData): Theme {
       },
       error: { main: BASELINE.error },
       background: { default: BASELINE.surface, paper: BASELINE.surface },
+      onSurface: BASELINE.onColour,
       action: { hover, selected: hover, focus: splash },
     },
     typography: {

@@ -1,6 +1,8 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
+import { veyraMaterialTheme } from '../../core_app/app/veyra-material-theme';
 import { renderPlatform } from '../testing/platform-test-harness';
+import { defaultVeyraThemeData } from '../theme/veyra-theme-data';
 import { TimeSeparator, timeSeparatorText, type TimeOfDayFormat } from './time-separator';
 
 describe('timeSeparatorText', () => {
@@ -28,5 +30,17 @@ describe('TimeSeparator', () => {
     const separator = container.querySelector<HTMLElement>('[aria-hidden="true"]')!;
     expect(separator.textContent).toBe(':');
     expect(getComputedStyle(separator).color).toBe('rgb(16, 32, 48)');
+  });
+
+  it("is black under the platform's theme, whose body text stays softer", () => {
+    const theme = veyraMaterialTheme(defaultVeyraThemeData);
+    const { container } = renderPlatform(
+      <ThemeProvider theme={theme}>
+        <TimeSeparator timeOfDayFormat="HH_colon_mm" />
+      </ThemeProvider>,
+    );
+    const separator = container.querySelector<HTMLElement>('[aria-hidden="true"]')!;
+    expect(getComputedStyle(separator).color).toBe('rgb(0, 0, 0)');
+    expect(theme.palette.text.primary).toBe('rgba(0, 0, 0, 0.87)');
   });
 });

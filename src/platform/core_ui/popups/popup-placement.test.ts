@@ -42,11 +42,11 @@ describe('optionPopupFrame', () => {
       { style: 'light' as const, textScale: 1.5 },
       { left: 20, top: 100, height: 248 },
     ],
-    // 10 rows cannot fit below y=600: the panel is cut to the room left and kept 96 above the bottom
+    // 10 rows cannot fit below y=590: the panel is cut to the room left and kept 96 above the bottom
     [
       'little room below',
-      { rowCount: 10, anchor: { x: 20, y: 600, width: 200, height: 48 } },
-      { left: 20, top: 600, height: 104 },
+      { rowCount: 10, anchor: { x: 20, y: 590, width: 200, height: 48 } },
+      { left: 20, top: 590, height: 114 },
     ],
     [
       'upwards with a row width ends at the field bottom',
@@ -69,6 +69,41 @@ describe('optionPopupFrame', () => {
       anchor: { x: 20, y: 700, width: 100, height: 48 },
     });
     expect(frame.top + frame.height).toBe(800 - 96);
+  });
+
+  // A 390 × 844 phone: m 96 and t 68; a form's select field is 36 high and opens full width.
+  describe('with less room below the field than one row takes', () => {
+    const phone: OptionPopupLayoutInput = {
+      ...base,
+      screen: { width: 390, height: 844 },
+      fullWidth: true,
+      anchor: { x: 48, y: 722, width: 318, height: 36 },
+    };
+    const at = (y: number) => ({ anchor: { ...phone.anchor, y } });
+    it.each<[string, Partial<OptionPopupLayoutInput>, { top: number; height: number }]>([
+      ['three rows at y 722 end 96 above the bottom', at(722), { top: 528, height: 220 }],
+      ['four rows at y 667 end 96 above the bottom', { ...at(667), rowCount: 4 }, { top: 472, height: 276 }],
+      // 108 is one standard row: from there on the panel opens at the field, cut to the room.
+      ['room for one standard row keeps the field', at(640), { top: 640, height: 108 }],
+      ['the light style needs 64 for a row', { ...at(680), style: 'light' }, { top: 680, height: 68 }],
+      ['light rows at y 690 go up', { ...at(690), style: 'light' }, { top: 572, height: 176 }],
+      ['a field below the margin', at(800), { top: 528, height: 220 }],
+      ['upwards with no room above', { ...at(60), openDownwards: false }, { top: 528, height: 220 }],
+      // The screen leaves 136 between t and m: the rows scroll inside it.
+      ['a short screen', { ...at(250), screen: { width: 390, height: 300 } }, { top: 68, height: 136 }],
+      [
+        'a screen shorter than t and m',
+        { ...at(100), screen: { width: 390, height: 150 } },
+        { top: 68, height: 0 },
+      ],
+      [
+        'no rows with a message end above the margin too',
+        { ...at(722), rowCount: 0, hasEmptyMessage: true },
+        { top: 596, height: 152 },
+      ],
+    ])('%s', (_, change, expected) => {
+      expect(optionPopupFrame({ ...phone, ...change })).toMatchObject(expected);
+    });
   });
 });
 

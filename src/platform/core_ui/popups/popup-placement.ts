@@ -64,11 +64,17 @@ export function optionPopupFrame(input: OptionPopupLayoutInput): PanelFrame {
   const toRight = rowWidth === undefined && alignsRight(anchor, screen);
   const available = openDownwards ? screen.height - anchor.y - topInset - m : anchor.y + topInset;
   const rowExtent = optionRowHeight(input.textScale ?? 1) + OPTION_ROW_GAP;
-  const natural = 8 + rowExtent * rowCount + (input.style === 'standard' ? CLOSE_BAR_EXTENT : 0);
+  const chrome = 8 + (input.style === 'standard' ? CLOSE_BAR_EXTENT : 0);
+  const natural = chrome + rowExtent * rowCount;
+  const extra = rowCount === 0 && input.hasEmptyMessage ? EMPTY_MESSAGE_EXTENT : 0;
   let height = Math.min(natural, available);
 
   let top: number;
-  if (fullWidth || rowWidth !== undefined) {
+  if (available < chrome + rowExtent) {
+    // Too little room for one row where the field stands: the panel goes up to end above the margin.
+    height = Math.max(0, Math.min(natural, screen.height - m - t));
+    top = Math.max(t, screen.height - m - height - extra);
+  } else if (fullWidth || rowWidth !== undefined) {
     top = openDownwards
       ? Math.max(anchor.y - topInset, t)
       : Math.max(anchor.y - height - topInset + anchor.height, t);
@@ -77,7 +83,7 @@ export function optionPopupFrame(input: OptionPopupLayoutInput): PanelFrame {
     if (top + height > screen.height) top = screen.height - height;
     if (screen.height - (top + height) < m) top = screen.height - height - m;
   }
-  if (rowCount === 0 && input.hasEmptyMessage) height += EMPTY_MESSAGE_EXTENT;
+  height += extra;
 
   if (fullWidth) {
     return BreakpointUtils.isLargeScreen(screen)

@@ -266,11 +266,9 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
     textScale,
   });
   const rowWidth = props.rowWidth === undefined ? undefined : Math.max(props.rowWidth, box.width);
-  const bodyHeight = frame.height - (style === 'standard' ? 44 : 0);
+  const bodyHeight = Math.max(0, frame.height - (style === 'standard' ? 44 : 0));
   return (
     <div
-      role="listbox"
-      aria-label="options"
       onClick={(e) => e.stopPropagation()}
       style={{
         position: 'fixed',
@@ -288,7 +286,12 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
       }}
     >
       {style === 'standard' && <DialogCloseBar closeResult={() => undefined} />}
-      <div style={{ height: bodyHeight, overflowY: 'auto', paddingTop: 8, boxSizing: 'border-box' }}>
+      {/* The close bar stays out of the list: a list holds options only. */}
+      <div
+        role="listbox"
+        aria-label="options"
+        style={{ height: bodyHeight, overflowY: 'auto', paddingTop: 8, boxSizing: 'border-box' }}
+      >
         {waiting ? (
           <TextView
             as="div"
