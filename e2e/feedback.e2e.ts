@@ -1,3 +1,4 @@
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations, textContrast } from './axe';
 import { expect, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
@@ -27,7 +28,10 @@ test('feedback on a topic with four stars is sent, thanked for and closes back t
   await page.getByRole('option', { name: 'Lunch' }).click();
   expect(await textContrast(page.getByRole('button', { name: 'Continue' }))).toBeGreaterThanOrEqual(4.5);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Did you enjoy it?' })
+    .getByRole('radio', { name: 'Yes' })
+    .click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'What could we do better?' }).fill('Soup on Fridays');
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -75,19 +79,51 @@ test('feedback on a topic with four stars is sent, thanked for and closes back t
   await expect(page.locator('[data-illustration]')).toHaveCSS('padding-left', '128px');
 });
 
-test('the Cleaning form sent empty marks its fields, and a field filled afterwards reads "Done" legibly', async ({
-  page,
-  request,
-}) => {
+async function openCleaningForm(page: Page, request: APIRequestContext): Promise<void> {
   await serveAsPlacesOffice(page, ZURICH_HQ);
   await signInWithDefaultOffice(page, request, { officeId: ZURICH_HQ });
   await page.goto('/bottomNavigation/m/feedback');
   await page.getByRole('button', { name: 'Please select a Category' }).click();
   await page.getByRole('option', { name: 'Cleaning' }).click();
+}
+
+test('the Cleaning form sent empty marks its fields, and a field filled afterwards reads "Done" legibly', async ({
+  page,
+  request,
+}) => {
+  await openCleaningForm(page, request);
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
   await expect(page.getByRole('alert').filter({ hasText: 'Mandatory' }).first()).toBeVisible();
 
   await page.getByRole('textbox', { name: 'Comment' }).fill('The bins were full');
   await expect(page.getByRole('status').filter({ hasText: 'Done' }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the Cleaning form tells a screen reader its yes-or-no question, the chosen answer and the rating question', async ({
+  page,
+  request,
+}) => {
+  await openCleaningForm(page, request);
+
+  const happy = page.getByRole('radiogroup', { name: 'Were you happy with the service?' });
+  const answer = (name: string, checked: boolean) => happy.getByRole('radio', { name, checked });
+  await expect(answer('Yes', false)).toBeVisible();
+  await expect(answer('No', false)).toBeVisible();
+  await answer('Yes', false).click();
+  await expect(answer('Yes', true)).toBeVisible();
+  await expect(answer('No', false)).toBeVisible();
+  // Reached and chosen from the keyboard as well.
+  await answer('No', false).focus();
+  await page.keyboard.press('Space');
+  await expect(answer('No', true)).toBeVisible();
+  await expect(answer('Yes', false)).toBeVisible();
+
+  const rating = page
+    .getByRole('region', { name: 'Rating from 1 to 5' })
+    .getByRole('textbox', { name: 'Rating from 1 to 5' });
+  await expect(rating).toBeVisible();
+  await rating.fill('4');
+  await expect(rating).toHaveValue('4');
   await expectNoSeriousA11yViolations(page);
 });
