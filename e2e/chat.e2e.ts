@@ -131,3 +131,28 @@ for (const [leave, reducedMotion] of [
     await expect(chatLog(page).getByText(GREETING)).toBeVisible();
   });
 }
+
+test('a chat long enough to scroll is scrolled from the keyboard', async ({ page, request }) => {
+  await signInWithDefaultOffice(page, request);
+  await openChat(page);
+  await page.getByRole('button', { name: /skip/i }).click();
+  await expect(chatLog(page).getByText(GREETING)).toBeVisible();
+  // Text answers only, so the list holds nothing else to focus.
+  const notOnMobile = chatLog(page).getByText(/not yet available through Mobile/);
+  for (let asked = 1; asked <= 5; asked++) {
+    await ask(page, 'Tell me a joke');
+    await expect(notOnMobile).toHaveCount(asked);
+  }
+  await expectNoSeriousA11yViolations(page);
+
+  const messages = page.getByRole('region', { name: 'Messages' });
+  const scroll = () => messages.evaluate((list) => Math.round(list.scrollTop));
+  const bottom = await messages.evaluate((list) => list.scrollHeight - list.clientHeight);
+  expect(bottom).toBeGreaterThan(0);
+  await expect.poll(scroll).toBe(bottom);
+  await messages.focus();
+  await page.keyboard.press('Home');
+  await expect.poll(scroll).toBe(0);
+  await page.keyboard.press('End');
+  await expect.poll(scroll).toBe(bottom);
+});

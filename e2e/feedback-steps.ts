@@ -7,6 +7,9 @@ export async function answerCateringUpToImprovement(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Please select a value' }).click();
   await page.getByRole('option', { name: 'Lunch' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Did you enjoy it?' })
+    .getByRole('radio', { name: 'Yes' })
+    .click();
   await page.getByRole('button', { name: 'Continue' }).click();
 }

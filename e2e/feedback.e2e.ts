@@ -28,7 +28,10 @@ test('feedback on a topic with four stars is sent, thanked for and closes back t
   await page.getByRole('option', { name: 'Lunch' }).click();
   expect(await textContrast(page.getByRole('button', { name: 'Continue' }))).toBeGreaterThanOrEqual(4.5);
   await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Did you enjoy it?' })
+    .getByRole('radio', { name: 'Yes' })
+    .click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('textbox', { name: 'What could we do better?' }).fill('Soup on Fridays');
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -115,4 +118,31 @@ test("the last field's choices open whole above the bottom margin and take a tap
   await page.getByRole('option', { name: '2', exact: true }).click();
   await expect(list).toHaveCount(0);
   await expect(floor).toContainText('2');
+});
+
+test('the Cleaning form tells a screen reader its yes-or-no question, the chosen answer and the rating question', async ({
+  page,
+  request,
+}) => {
+  await openCleaningForm(page, request);
+  const happy = page.getByRole('radiogroup', { name: 'Were you happy with the service?' });
+  const answer = (name: string, checked: boolean) => happy.getByRole('radio', { name, checked });
+  await expect(answer('Yes', false)).toBeVisible();
+  await expect(answer('No', false)).toBeVisible();
+  await answer('Yes', false).click();
+  await expect(answer('Yes', true)).toBeVisible();
+  await expect(answer('No', false)).toBeVisible();
+  // Reached and chosen from the keyboard as well.
+  await answer('No', false).focus();
+  await page.keyboard.press('Space');
+  await expect(answer('No', true)).toBeVisible();
+  await expect(answer('Yes', false)).toBeVisible();
+
+  const rating = page
+    .getByRole('region', { name: 'Rating from 1 to 5' })
+    .getByRole('textbox', { name: 'Rating from 1 to 5' });
+  await expect(rating).toBeVisible();
+  await rating.fill('4');
+  await expect(rating).toHaveValue('4');
+  await expectNoSeriousA11yViolations(page);
 });

@@ -35,7 +35,10 @@ test('catering feedback in three steps with four stars reaches the routing, also
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('2 out of 4')).toBeVisible();
-  await page.getByRole('button', { name: 'Yes' }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Did you enjoy it?' })
+    .getByRole('radio', { name: 'Yes' })
+    .click();
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('3 out of 4')).toBeVisible();

@@ -228,12 +228,17 @@ export function DateFormField(props: {
 export function YesNoFormField(props: {
   readonly value: boolean | null;
   readonly onChanged: (value: boolean) => void;
+  /** The question, which names the group. */
+  readonly accessibleName: string;
 }): ReactNode {
   const palette = usePalette();
   const choice = (label: string, answer: boolean) => (
     <VeyraButton
       type="flat"
       text={label}
+      // The icon alone shows the choice; screen readers are told it too.
+      role="radio"
+      checked={props.value === answer}
       leadingIcon={props.value === answer ? 'RadioChecked' : 'Radio'}
       textColor={palette.foreground}
       contentAlignment="start"
@@ -241,7 +246,11 @@ export function YesNoFormField(props: {
     />
   );
   return (
-    <div role="radiogroup" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <div
+      role="radiogroup"
+      aria-label={props.accessibleName}
+      style={{ display: 'flex', flexDirection: 'column', gap: 10 }}
+    >
       {choice('Yes', true)}
       {choice('No', false)}
     </div>

@@ -49,6 +49,9 @@ export interface VeyraButtonProps {
   readonly overflow?: TextOverflow;
   readonly contentAlignment?: 'start' | 'center' | 'end';
   readonly contentPadding?: Insets;
+  /** For a button that is a control of another kind, such as one answer of a radio group. */
+  readonly role?: 'radio';
+  readonly checked?: boolean;
 }
 
 const DEFAULT_PADDING: Insets = { left: 16, top: 0, right: 16, bottom: 0 };
@@ -128,6 +131,8 @@ export function VeyraButton(props: VeyraButtonProps): ReactNode {
       component="button"
       type="button"
       disabled={!enabled}
+      role={props.role}
+      aria-checked={props.checked}
       aria-busy={inProgress || undefined}
       onClick={() => {
         if (enabled && !inProgress) props.onPressed?.();

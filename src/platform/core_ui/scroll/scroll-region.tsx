@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode, Ref, UIEventHandler } from 'react';
+import type { CSSProperties, MouseEventHandler, ReactNode, Ref, UIEventHandler } from 'react';
 
 /**
  * A page's vertical scroller, named for what it holds. It takes focus itself: what it holds may
@@ -11,6 +11,7 @@ export function ScrollRegion(props: {
   /** Added to the full height and the scrolling. */
   readonly style?: CSSProperties;
   readonly onScroll?: UIEventHandler<HTMLDivElement>;
+  readonly onClick?: MouseEventHandler<HTMLDivElement>;
 }): ReactNode {
   return (
     <div
@@ -19,6 +20,7 @@ export function ScrollRegion(props: {
       role="region"
       aria-label={props.label}
       onScroll={props.onScroll}
+      onClick={props.onClick}
       style={{ height: '100%', overflowY: 'auto', ...props.style }}
     >
       {props.children}

@@ -14,7 +14,11 @@ export interface NumberStepperProps {
   onChanged: (text: string) => void;
   /** Marks an invalid value with a red outline; its message is not shown. */
   validator?: (text: string) => string | null;
+  /** What the field is named for screen readers, where its question says more than "number". */
+  accessibleName?: string;
 }
+
+const NUMBER_FIELD_NAME = 'number';
 
 /** A whole-number field between a minus and a plus button, from `min` to 9999. */
 export function NumberStepper(props: NumberStepperProps): ReactNode {
@@ -57,7 +61,7 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
     >
       {button('Decrease', 'Minus', -1)}
       <input
-        aria-label="number"
+        aria-label={props.accessibleName ?? NUMBER_FIELD_NAME}
         inputMode="numeric"
         value={text}
         onChange={(e) => {

@@ -41,7 +41,11 @@ function InputOf(props: {
   switch (field.formField?.type?.name ?? 'string') {
     case 'boolean':
       return (
-        <YesNoFormField value={field.boolValue} onChanged={(v) => onChanged((b) => (b.boolValue = v))} />
+        <YesNoFormField
+          value={field.boolValue}
+          accessibleName={props.title}
+          onChanged={(v) => onChanged((b) => (b.boolValue = v))}
+        />
       );
     case 'date':
       return (
@@ -57,6 +61,7 @@ function InputOf(props: {
           key={String(field.numberValue)}
           value={field.numberValue}
           min={0}
+          accessibleName={props.title}
           highlighted={field.numberValue !== null}
           onChanged={(text) =>
             onChanged((b) => (b.numberValue = text === '' ? null : Number.parseInt(text, 10)))

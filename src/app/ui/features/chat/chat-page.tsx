@@ -31,6 +31,7 @@ import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-vie
 import { brelIcon, BrelIcons } from '../../../../design_system/brel-icons';
 import { useRoute, useWhenShown } from '../../../../platform/core/navigation';
 import { keepWithinLimit } from '../../../../platform/core_ui/inputs/text-limit';
+import { ScrollRegion } from '../../../../platform/core_ui/scroll/scroll-region';
 import type { Answer, Button } from '../../../domain/models/conversation';
 import { AppRoutes } from '../../routes/app-routes';
 import { ChatResponseCardLazy } from '../../routes/lazy-pages';
@@ -51,6 +52,7 @@ import { ConversationCubit } from './conversation-cubit';
 import './chat.css';
 
 const HELP_ICON = brelIcon(0xea17);
+const MESSAGES_LABEL = 'Messages';
 
 /** "kk:mm": the hours run from 1 to 24. */
 export function chatTime(time: Date): string {
@@ -151,13 +153,14 @@ export function ChatPageLayout({ showOnboarding }: { showOnboarding: boolean }) 
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <div
+      <ScrollRegion
         ref={list}
+        label={MESSAGES_LABEL}
         onClick={blur}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: cssColor(KivColors.darkNavy) }}
+        style={{ flex: 1, minHeight: 0, background: cssColor(KivColors.darkNavy) }}
       >
         <ChatList scrollToEnd={scrollToEnd} />
-      </div>
+      </ScrollRegion>
       <SendMessageInput scrollToEnd={scrollToEnd} />
     </div>
   );
