@@ -117,6 +117,48 @@ test('a push token signed out offline follows none of its user’s topics once b
   await expect.poll(() => pushTopics(page, request)).toEqual(['ctry-DE', 'employee', 'lang-en', 'office-1']);
 });
 
+test('a push token signed out while the services refuse it follows none of its user’s topics once they answer, without a reload', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await signInWithDefaultOffice(page, request, {
+    officeId: 4,
+    employee: /Lena Brunner/,
+    flags: { push_notification_registration: true },
+  });
+  await expect
+    .poll(() => pushTopics(page, request))
+    .toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  // Online all along, the services out of reach: no return online starts a fresh document.
+  const services = /\/(gateway|platform|identity|local)\//;
+  await page.route(services, (route) => route.abort('connectionrefused'));
+  await page.goto('/bottomNavigation');
+  await logOutFromProfile(page);
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  await page.clock.install();
+  // The start tries the removal again, and is refused too.
+  const startsRemoval = page.waitForEvent('requestfailed', (r) => r.url().includes('/local/push/iid/info/'));
+  await page.reload();
+  await startsRemoval;
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  expect(await pushTopics(page, request)).toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  pageErrors.splice(
+    0,
+    pageErrors.length,
+    ...pageErrors.filter((error) => !error.includes('ERR_CONNECTION_REFUSED')),
+  );
+
+  // A mark on this document: it must still be there once the topics are gone.
+  await page.evaluate(() => ((globalThis as { sameDocument?: boolean }).sameDocument = true));
+  await page.unroute(services);
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => pushTopics(page, request)).toEqual([]);
+  expect(await page.evaluate(() => (globalThis as { sameDocument?: boolean }).sameDocument)).toBe(true);
+});
+
 // Oliver Grant's names, ids, e-mail and bookings, and the tokens his session sent.
 const OLIVER = ['Oliver', 'Grant', '1f2a3b4c5d04', 'Hx2mQ7wZp9Kv4Nt1', 'oliver.grant', 'res-demo-oliver'];
 
