@@ -60,20 +60,29 @@ async function pushTopics(page: Page, request: APIRequestContext): Promise<strin
   return Object.keys(info.rel?.topics ?? {}).sort();
 }
 
-test('the browser’s push token follows the topics of the user signed in, and none once they sign out', async ({
-  page,
-  context,
-  request,
-}) => {
-  await context.grantPermissions(['notifications']);
+const LENA_TOPICS = ['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4'];
+
+/** Lena signed in with push registration on, once her topics are on the browser's push token. */
+async function signInWithPushTopics(page: Page, request: APIRequestContext): Promise<void> {
+  await page.context().grantPermissions(['notifications']);
   await signInWithDefaultOffice(page, request, {
     officeId: 4,
     employee: /Lena Brunner/,
     flags: { push_notification_registration: true },
   });
-  await expect
-    .poll(() => pushTopics(page, request))
-    .toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  await expect.poll(() => pushTopics(page, request)).toEqual(LENA_TOPICS);
+}
+
+/** Drops the page errors of the requests that could not reach the services, as the test meant. */
+function forgetUnreached(pageErrors: string[], cause: string): void {
+  pageErrors.splice(0, pageErrors.length, ...pageErrors.filter((error) => !error.includes(cause)));
+}
+
+test('the browser’s push token follows the topics of the user signed in, and none once they sign out', async ({
+  page,
+  request,
+}) => {
+  await signInWithPushTopics(page, request);
   await logOut(page);
   expect(await pushTopics(page, request)).toEqual([]);
 
@@ -85,27 +94,14 @@ test('the browser’s push token follows the topics of the user signed in, and n
 
 test('a push token signed out offline follows none of its user’s topics once back online, then the next user’s only', async ({
   page,
-  context,
   request,
   pageErrors,
 }) => {
-  await context.grantPermissions(['notifications']);
-  await signInWithDefaultOffice(page, request, {
-    officeId: 4,
-    employee: /Lena Brunner/,
-    flags: { push_notification_registration: true },
-  });
-  await expect
-    .poll(() => pushTopics(page, request))
-    .toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  await signInWithPushTopics(page, request);
   await logOutOfflineFromMorePage(page);
-  expect(await pushTopics(page, request)).toEqual(['ctry-CH', 'employee', 'lang-en', 'manager', 'office-4']);
+  expect(await pushTopics(page, request)).toEqual(LENA_TOPICS);
   // Offline the gateway's logout, the push service and the welcome page's pictures cannot be reached.
-  pageErrors.splice(
-    0,
-    pageErrors.length,
-    ...pageErrors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED')),
-  );
+  forgetUnreached(pageErrors, 'ERR_INTERNET_DISCONNECTED');
   await backOnlineAfterOfflineSignOut(page);
 
   // Nobody is signed in: the fresh document finishes the unsubscription.
@@ -115,6 +111,33 @@ test('a push token signed out offline follows none of its user’s topics once b
   await signIn(page, /Jonas Keller/);
   await expect(page).toHaveURL(/\/bottomNavigation$/);
   await expect.poll(() => pushTopics(page, request)).toEqual(['ctry-DE', 'employee', 'lang-en', 'office-1']);
+});
+
+test('a push token signed out while the services refuse it follows none of its user’s topics once they answer, without a reload', async ({
+  page,
+  request,
+  pageErrors,
+}) => {
+  await signInWithPushTopics(page, request);
+  // Online all along, the services out of reach: no return online starts a fresh document.
+  const services = /\/(gateway|platform|identity|local)\//;
+  await page.route(services, (route) => route.abort('connectionrefused'));
+  await logOut(page);
+  await page.clock.install();
+  // The start tries the removal again, and is refused too.
+  const startsRemoval = page.waitForEvent('requestfailed', (r) => r.url().includes('/local/push/iid/info/'));
+  await page.reload();
+  await startsRemoval;
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
+  expect(await pushTopics(page, request)).toEqual(LENA_TOPICS);
+  forgetUnreached(pageErrors, 'ERR_CONNECTION_REFUSED');
+
+  // A mark on this document: it must still be there once the topics are gone.
+  await page.evaluate(() => ((globalThis as { sameDocument?: boolean }).sameDocument = true));
+  await page.unroute(services);
+  await page.clock.fastForward(30_000);
+  await expect.poll(() => pushTopics(page, request)).toEqual([]);
+  expect(await page.evaluate(() => (globalThis as { sameDocument?: boolean }).sameDocument)).toBe(true);
 });
 
 // Oliver Grant's names, ids, e-mail and bookings, and the tokens his session sent.

@@ -1,4 +1,4 @@
-import Ajv, { type AnySchema, type ErrorObject } from 'ajv';
+import Ajv, { type AnySchema, type ErrorObject, type ValidateFunction } from 'ajv';
 import addFormats from 'ajv-formats';
 import type { FastifyInstance, FastifySchema } from 'fastify';
 import { codePointLength } from '../src/platform/core_api/models/text-limits';
@@ -41,8 +41,39 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
   app.setValidatorCompiler<FastifySchema>(({ schema, httpPart }) =>
     httpPart === 'body'
       ? body.compile(withBodyLimits(schema) as AnySchema)
-      : text.compile(schema as AnySchema),
+      : boundingEndlessNumbers(text.compile(schema as AnySchema)),
   );
+}
+
+/**
+ * A text such as "1e400" is read into its number type as Infinity, and Ajv checks no bound of a
+ * number that is not finite: such a value is refused as the field's bound refuses a value past it.
+ */
+function boundingEndlessNumbers(validate: ValidateFunction): ValidateFunction {
+  const checked = ((...args: Parameters<ValidateFunction>) => {
+    if (!validate(...args)) {
+      checked.errors = validate.errors;
+      return false;
+    }
+    const endless = endlessNumber(args[0], '');
+    checked.errors = endless === undefined ? null : [endless];
+    return endless === undefined;
+  }) as ValidateFunction;
+  // Fastify hands a validator with this its parent, so a coerced root value is kept.
+  return Object.assign(checked, { schema: validate.schema, schemaEnv: validate.schemaEnv });
+}
+
+function endlessNumber(data: unknown, instancePath: string): ErrorObject | undefined {
+  if (data === Infinity || data === -Infinity) {
+    const keyword = data > 0 ? 'maximum' : 'minimum';
+    return { keyword, instancePath, schemaPath: '', params: {}, message: `is ${String(data)}` };
+  }
+  if (typeof data !== 'object' || data === null) return undefined;
+  for (const [key, value] of Object.entries(data)) {
+    const found = endlessNumber(value, `${instancePath}/${key}`);
+    if (found !== undefined) return found;
+  }
+  return undefined;
 }
 
 interface DateTimeFormat {

@@ -178,6 +178,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       clearUserData: () => clearSignedOutUser(locator),
       isAndroid: () => Capacitor.getPlatform() === 'android',
       now: () => performance.now(),
+      servicesAnswered: (listener) => get(DioClient).onAnswered(listener),
     });
   });
   // The settings page starts the fetch as it mounts: the list of chunks comes with the first page,

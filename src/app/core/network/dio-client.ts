@@ -27,6 +27,7 @@ export class DioClient {
   }
 
   private readonly chain: GatewayInterceptor[] = [];
+  private readonly answerListeners = new Set<() => void>();
   /** The settings made before axios has loaded; the instance starts from them. */
   private readonly pendingDefaults = {
     headers: { common: {} as Record<string, string> },
@@ -44,6 +45,12 @@ export class DioClient {
 
   getDio(): AxiosInstance {
     return this.dio;
+  }
+
+  /** Calls `listener` after each request the gateway answered with success; returns its removal. */
+  onAnswered(listener: () => void): () => void {
+    this.answerListeners.add(listener);
+    return () => void this.answerListeners.delete(listener);
   }
 
   /** Applies the gateway settings and appends the interceptors to the chain. */
@@ -122,6 +129,7 @@ export class DioClient {
   private async runResponseSteps(response: AxiosResponse): Promise<AxiosResponse> {
     let current = response;
     for (const step of [...this.chain]) if (step.onResponse) current = await step.onResponse(current);
+    for (const listener of [...this.answerListeners]) listener();
     return current;
   }
 

@@ -1,3 +1,4 @@
+import { TvLog } from '../../../core/log/tv-log';
 import {
   PreferenceKeys,
   type SharedPreferencesService,
@@ -21,3 +22,59 @@ export async function unsubscribeAllTopicsMarked(
 /** Whether a sign-out left topics on the device's push token. */
 export const pushTopicsLeft = (preferences: Pick<SharedPreferencesService, 'getBool'>): boolean =>
   preferences.getBool(PreferenceKeys.pushTopicsLeft, false);
+
+/** How often a removal that failed is tried again while nobody is signed in. */
+export const LEFT_PUSH_TOPICS_RETRY_MS = 30_000;
+
+export interface LeftPushTopicsDependencies {
+  readonly messaging: Pick<SessionMessaging, 'unsubscribeAllTopics'>;
+  readonly preferences: Pick<SharedPreferencesService, 'getBool' | 'setBool'>;
+  /** Whether no session is active: a removal of every topic would take a signed-in user's too. */
+  readonly signedOut: () => boolean;
+  /** Calls the listener after each request the services answered with success; returns its removal. */
+  readonly servicesAnswered: (listener: () => void) => () => void;
+}
+
+/**
+ * The removal of the topics a sign-out left on the push token: tried after each request the services
+ * answer and every 30 s, while nobody is signed in, until the mark is gone. The services may come back
+ * without the device going offline and online, and without a start.
+ */
+export class LeftPushTopicsRemoval {
+  private stopWatching: (() => void) | null = null;
+  private trying = false;
+
+  constructor(private readonly deps: LeftPushTopicsDependencies) {}
+
+  /** `now`: tries at once too, as a start does; a sign-out has just tried. */
+  start({ now }: { now: boolean }): void {
+    if (this.stopWatching !== null || !pushTopicsLeft(this.deps.preferences)) return;
+    const timer = setInterval(() => this.attempt(), LEFT_PUSH_TOPICS_RETRY_MS);
+    const unlisten = this.deps.servicesAnswered(() => this.attempt());
+    this.stopWatching = () => {
+      clearInterval(timer);
+      unlisten();
+    };
+    if (now) this.attempt();
+  }
+
+  /** A session that starts removes every other user's topics itself. */
+  stop(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
+
+  private attempt(): void {
+    if (!pushTopicsLeft(this.deps.preferences)) return this.stop();
+    if (this.trying || !this.deps.signedOut()) return;
+    this.trying = true;
+    unsubscribeAllTopicsMarked(this.deps.messaging, this.deps.preferences)
+      .then(
+        () => this.stop(),
+        (e: unknown) => TvLog.e(`push topics left: ${e instanceof Error ? e.message : String(e)}`),
+      )
+      .finally(() => {
+        this.trying = false;
+      });
+  }
+}

@@ -1,12 +1,15 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { LocalError } from '../../../core/errors/local-error';
 import { Locale } from '../../../core/locale/locale';
 import { PreferenceKeys } from '../../../core/preferences/shared-preferences-service';
 import { Result } from '../../../core/result/result';
+import { DioClient } from '../network/dio-client';
+import { recordingAdapter } from '../network/gateway-test-fakes';
 import { AccessToken } from '../token/access-token';
 import { AuthorityUnreachableError } from '../token/authority-unreachable-error';
 import { UnreadableTokenError } from '../token/unreadable-token-error';
 import { unsignedJwt } from '../token/testing/unsigned-jwt';
+import { unsubscribeAllTopicsMarked } from './left-push-topics';
 import { SessionAccount } from './session-account';
 import {
   InMemoryUserPreferences,
@@ -46,6 +49,7 @@ interface Options {
   failing?: { read?: boolean; delete?: boolean };
   /** The device's preferences as stored. */
   devicePreferences?: Map<string, boolean>;
+  servicesAnswered?: UserSessionDependencies['servicesAnswered'];
 }
 
 function setUp(options: Options = {}) {
@@ -163,6 +167,7 @@ function setUp(options: Options = {}) {
     isAndroid: () => false,
     now: () => 0,
     account,
+    servicesAnswered: options.servicesAnswered,
   } satisfies UserSessionDependencies;
   const cubit = new UserSessionCubit(deps);
   const store = (token: AccessToken | null) => void (stored = token);
@@ -430,4 +435,83 @@ describe('UserSessionCubit', () => {
       expect(reloaded.cubit.state).toEqual(new ActiveSession());
     },
   );
+
+  describe('topics a sign-out could not remove from the push token', () => {
+    const THIRTY_SECONDS = 30_000;
+    afterEach(() => vi.useRealTimers());
+
+    /** Signed in, then out while the push service cannot be reached; `reach` brings it back. */
+    async function signedOutUnreachable(options: Options = {}) {
+      let reachable = false;
+      const unsubscribeAllTopics = vi.fn(async () => {
+        if (!reachable) throw new Error('unreachable');
+      });
+      const devicePreferences = new Map<string, boolean>();
+      const s = setUp({ ...options, devicePreferences, messaging: { unsubscribeAllTopics } });
+      // The sign-out's own removal, as the device's data is cleared.
+      s.deps.clearUserData.mockImplementation(() => unsubscribeAllTopicsMarked(s.messaging, s.preferences));
+      await s.cubit.checkUserSession();
+      await s.cubit.signOutUser();
+      expect(unsubscribeAllTopics).toHaveBeenCalledTimes(1);
+      expect(devicePreferences.get(PreferenceKeys.pushTopicsLeft)).toBe(true);
+      const left = () => devicePreferences.get(PreferenceKeys.pushTopicsLeft);
+      return { s, unsubscribeAllTopics, left, reach: () => void (reachable = true) };
+    }
+
+    it('are removed within 30 s while signed out, and no more is tried once they are', async () => {
+      vi.useFakeTimers();
+      const { unsubscribeAllTopics, left, reach } = await signedOutUnreachable();
+      await vi.advanceTimersByTimeAsync(THIRTY_SECONDS);
+      expect([unsubscribeAllTopics.mock.calls.length, left()]).toEqual([2, true]);
+      reach();
+      await vi.advanceTimersByTimeAsync(THIRTY_SECONDS - 1);
+      expect(unsubscribeAllTopics).toHaveBeenCalledTimes(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect([unsubscribeAllTopics.mock.calls.length, left()]).toEqual([3, false]);
+      await vi.advanceTimersByTimeAsync(5 * THIRTY_SECONDS);
+      expect(unsubscribeAllTopics).toHaveBeenCalledTimes(3);
+    });
+
+    it('are removed when a request to the services next succeeds', async () => {
+      const gateway = new DioClient();
+      let status = 503;
+      gateway.getDio().defaults.adapter = recordingAdapter(() => ({ status }));
+      const { unsubscribeAllTopics, left, reach } = await signedOutUnreachable({
+        servicesAnswered: (listener) => gateway.onAnswered(listener),
+      });
+      reach();
+      await gateway
+        .getDio()
+        .get('https://gateway.example/status')
+        .catch(() => undefined);
+      await settle();
+      expect([unsubscribeAllTopics.mock.calls.length, left()]).toEqual([1, true]);
+      status = 200;
+      await gateway.getDio().get('https://gateway.example/status');
+      await settle();
+      expect([unsubscribeAllTopics.mock.calls.length, left()]).toEqual([2, false]);
+      await gateway.getDio().get('https://gateway.example/status');
+      await settle();
+      expect(unsubscribeAllTopics).toHaveBeenCalledTimes(2);
+    });
+
+    it('stay for the session of the next sign-in to remove, which keeps its own', async () => {
+      vi.useFakeTimers();
+      const answered = new Set<() => void>();
+      const { s, unsubscribeAllTopics, reach } = await signedOutUnreachable({
+        servicesAnswered: (listener) => {
+          answered.add(listener);
+          return () => void answered.delete(listener);
+        },
+      });
+      s.store(valid());
+      await s.cubit.setActiveSession(valid(), { afterSignIn: true });
+      reach();
+      for (const listener of answered) listener();
+      await vi.advanceTimersByTimeAsync(3 * THIRTY_SECONDS);
+      expect(s.cubit.state).toEqual(new ActiveSession());
+      expect(unsubscribeAllTopics).toHaveBeenCalledTimes(1);
+      expect(s.messaging.unsubscribeOtherTopics).toHaveBeenCalled();
+    });
+  });
 });

@@ -32,7 +32,7 @@ import {
 } from './user-session-state';
 import { clearSessionMarker } from './start-marker';
 import { sessionAccount, type SessionAccount } from './session-account';
-import { pushTopicsLeft, unsubscribeAllTopicsMarked } from './left-push-topics';
+import { LeftPushTopicsRemoval } from './left-push-topics';
 import type { SessionTabs } from './session-tabs';
 
 // The watch of the origin's other tabs loads with the first session a tab serves, not with the first
@@ -124,15 +124,25 @@ export interface UserSessionDependencies {
   readonly now: () => number;
   /** The account this tab serves; the tab's own by default. */
   readonly account?: Pick<SessionAccount, 'serve' | 'owns' | 'startsSignedOut'>;
+  /** Calls the listener after each request the services answered with success; returns its removal. */
+  readonly servicesAnswered?: (listener: () => void) => () => void;
 }
 
 /** The app-wide holder of the signed-in employee's session. */
 export class UserSessionCubit extends Cubit<UserSessionState> {
   private readonly account: Pick<SessionAccount, 'serve' | 'owns' | 'startsSignedOut'>;
+  /** A sign-out that could not reach the push service left its user's topics on the token. */
+  private readonly leftPushTopics: LeftPushTopicsRemoval;
 
   constructor(private readonly deps: UserSessionDependencies) {
     super(new ValidatingSession());
     this.account = deps.account ?? sessionAccount;
+    this.leftPushTopics = new LeftPushTopicsRemoval({
+      messaging: deps.messaging,
+      preferences: deps.preferences,
+      signedOut: () => !(this.state instanceof ActiveSession),
+      servicesAnswered: deps.servicesAnswered ?? (() => () => {}),
+    });
   }
 
   private async timed<T>(name: string, run: () => Promise<T>): Promise<T> {
@@ -169,11 +179,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       preferences.checkAppFirstRun = false;
       await this.deps.deleteAccessToken.call();
     }
-    // A sign-out that could not reach the push service left its user's topics on the token.
-    if (pushTopicsLeft(preferences))
-      void this.quietly('push topics left', () =>
-        unsubscribeAllTopicsMarked(this.deps.messaging, preferences),
-      );
+    this.leftPushTopics.start({ now: true });
 
     await this.timed(SessionTraces.getAccount, async () => {
       try {
@@ -227,6 +233,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
       return;
     }
     this.account.serve(token);
+    this.leftPushTopics.stop();
     void withSessionTabs((tabs) => tabs.serve());
     const { telemetry, analytics, launchDarkly, featureFlags } = this.deps;
     await this.quietly('setCrashUserSession', () => telemetry.setCrashUserSession(token));
@@ -394,6 +401,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     await withSessionTabs((tabs) => tabs.announce());
     await this.quietly('clearUserData', () => this.deps.clearUserData());
     this.emit(new InactiveSession());
+    this.leftPushTopics.start({ now: false });
     return true;
   }
 }
