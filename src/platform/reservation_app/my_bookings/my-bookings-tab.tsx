@@ -30,6 +30,7 @@ import { useScaleFactor, useScreenWidth } from '../../core_ui/layout/media-query
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { useLinesThatFit } from '../../core_ui/text/lines-that-fit';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -234,9 +235,13 @@ export function calendarPeriod(r: Reservation, offsetMinutes: number): readonly 
   return [from.add(shift), to.add(shift)];
 }
 
+// A bound, not a limit: no tile is taller than the day, whose minutes are more than a pixel each.
+const DAY_MINUTES = 24 * 60;
+
 function EventTile(props: { reservation: Reservation; day: DateTime; offset: number }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
+  const [titleSlot, titleLines] = useLinesThatFit(DAY_MINUTES);
   const r = props.reservation;
   const entity = r.entity;
   if (
@@ -245,6 +250,7 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
   )
     return null;
   const grouped = r.groupIdentifier !== null;
+  const title = TextStyleExtension.withColor(VeyraText.captionStyle, palette.secondary);
   const typeIcon = entity === null ? null : (ReservationEntityDetailsMixin.entityType(entity)?.icon ?? null);
   const restricted = entity !== null && CoreEntityExtensions.isPartiallyRestricted(entity);
   const long = r.to !== null && r.to.difference(r.from).inMinutes >= 31;
@@ -259,8 +265,6 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
         : canEdit
           ? () => void EditReservationPage.navigate(navigator, r)
           : null;
-  const icon = entity?.entityTypeConfigName ? null : null;
-  void icon;
   return (
     <button
       type="button"
@@ -282,17 +286,33 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
         overflow: 'hidden',
       }}
     >
+      {/* The title takes the height the icons leave, at least its first line: the icons give way first. */}
       <TextView
         as="span"
-        style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.secondary)}
-        css={{ display: 'flex', alignItems: 'center', gap: 4 }}
+        ref={titleSlot}
+        style={title}
+        css={{ display: 'flex', alignItems: 'flex-start', gap: 4, flex: '1 1 0', minHeight: '1lh' }}
       >
-        {r.displayName}
+        <TextView as="span" style={title} maxLines={titleLines} overflow="ellipsis" css={{ minWidth: 0 }}>
+          {r.displayName}
+        </TextView>
         {entity !== null && (r.myReservation || restricted) && !grouped && (
-          <VeyraIcon icon="Forward" size={12} color={palette.primary} />
+          // Centred on the first line, as high as the title's lines.
+          <span style={{ display: 'flex', alignItems: 'center', height: '1lh', flexShrink: 0 }}>
+            <VeyraIcon icon="Forward" size={12} color={palette.primary} />
+          </span>
         )}
       </TextView>
-      <span style={{ alignSelf: 'flex-end', display: 'flex', gap: 4 }}>
+      <span
+        style={{
+          alignSelf: 'flex-end',
+          display: 'flex',
+          gap: 4,
+          flexShrink: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+        }}
+      >
         {typeIcon !== null && <VeyraIcon spec={typeIcon} size={16} color={palette.secondary} />}
         {entity !== null && r.myReservation && !restricted && (
           <VeyraIcon icon={VeyraIcons.myBooking} size={16} color={palette.secondary} />
