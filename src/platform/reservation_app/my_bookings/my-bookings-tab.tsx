@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
 import { RetryableError } from '../../core/deferred/retryable-error';
 import { listen } from '../../core/streams/listen';
@@ -328,7 +328,17 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
   const palette = usePalette();
   const textScale = useScaleFactor();
   const [scale] = useState(() => calendarMinuteHeight(textScale));
-  const scroller = useRef<HTMLDivElement>(null);
+  // Where the day is scrolled to: an hour before now at first, then where the user leaves it. The
+  // scroller is drawn anew after every load (the first from an address, another week's), and takes it up.
+  const position = useRef<number | null>(null);
+  const attachScroller = useCallback(
+    (scroller: HTMLDivElement | null) => {
+      if (scroller === null) return;
+      position.current ??= scale * (DateTimeExtensions.minuteOfDay(DateTime.now()) - 65);
+      scroller.scrollTop = position.current;
+    },
+    [scale],
+  );
   const offset = useTimeZoneOffset();
   const deferred = useValue(props.bloc.weekReservations.result, props.bloc.weekReservations.snapshot);
   const [error, setError] = useState<unknown>(null);
@@ -336,10 +346,6 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
     const s = props.bloc.weekReservations.listen(() => setError(null), { onError: setError });
     return () => s.unsubscribe();
   }, [props.bloc]);
-  useEffect(() => {
-    const now = DateTime.now();
-    if (scroller.current) scroller.current.scrollTop = scale * (DateTimeExtensions.minuteOfDay(now) - 65);
-  }, [scale]);
   if (error !== null)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
@@ -370,7 +376,12 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
   const hour = 60 * scale;
   const isToday = DateTimeExtensions.isSameDay(props.day, DateTime.now().add(shift));
   return (
-    <div ref={scroller} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }} data-day-calendar>
+    <div
+      ref={attachScroller}
+      onScroll={(e) => void (position.current = e.currentTarget.scrollTop)}
+      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      data-day-calendar
+    >
       <div style={{ display: 'flex', position: 'relative', height: 24 * hour }}>
         <div aria-hidden style={{ transform: `translateY(-${0.005 * 24 * hour}px)`, flexShrink: 0 }}>
           {Array.from({ length: 24 }, (_, h) => (
@@ -429,7 +440,19 @@ export function MyBookingsTab(): ReactNode {
   const week = useValue<CalendarWeek>(bloc.week, bloc.week.value);
   const selection = useValue(bloc.typeSelection, bloc.typeSelection.value);
   const day = useValue(bloc.selectedDay, bloc.selectedDay.value);
+  const types = useValue(bloc.typeFilters.result, bloc.typeFilters.snapshot);
+  const weekReservations = useValue(bloc.weekReservations.result, bloc.weekReservations.snapshot);
   const reservations = useValue(bloc.reservations.result, bloc.reservations.snapshot);
+  // The completed list keeps the last week's until the new week's own arrive: from a step to
+  // another week, or a pull, until its answer the list shows that it loads, never the old cards.
+  const listLoading =
+    types === null ||
+    types.isAwaiting ||
+    (types.value?.length ?? 0) === 0 ||
+    weekReservations === null ||
+    weekReservations.isAwaiting ||
+    reservations === null ||
+    reservations.isAwaiting;
   const { firstDayOfWeek, startsOnMonday } = useDateFormatSettings();
   const [listError, setListError] = useState<unknown>(null);
 
@@ -489,7 +512,7 @@ export function MyBookingsTab(): ReactNode {
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
           <ErrorView error={listError} />
         </div>
-      ) : reservations === null || reservations.isAwaiting ? (
+      ) : listLoading ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
           <VeyraLoadingIndicator />
         </div>
