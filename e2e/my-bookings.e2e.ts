@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './axe';
 import { expect, expectOneVisible, test } from './fixtures';
 import { serveAsPlacesOffice } from './places-office';
+import { pullDown } from './pull-to-refresh';
 import {
   atTenPastTen,
   zurichTime,
@@ -10,6 +11,7 @@ import {
 } from './reservation-start';
 import { signInWithDefaultOffice } from './sign-in';
 import { startBrowserClockAt } from './test-clock';
+import { drawNextPagesAtTextSize } from './text-size';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -261,3 +263,121 @@ for (const zone of [
     });
   });
 }
+
+/** Holds the user's reservation searches while shut; opening, or one let through, releases them. */
+async function searchGate(page: Page) {
+  let shut = false;
+  const held: Array<() => void> = [];
+  await page.route('**/reservation/v2/my-reservation/search', async (route) => {
+    if (shut) await new Promise<void>((release) => held.push(release));
+    await route.fallback();
+  });
+  return {
+    held: () => held.length,
+    shut: () => void (shut = true),
+    letOneThrough: () => held.shift()?.(),
+    open: () => {
+      shut = false;
+      held.splice(0).forEach((release) => release());
+    },
+  };
+}
+
+test.describe('on Monday 4 January 2027 at 10:05', () => {
+  test.use({ clockAt: new Date('2027-01-04T09:05:00Z') });
+
+  async function openMyBookings(page: Page, request: APIRequestContext, query: string): Promise<void> {
+    await serveAsPlacesOffice(page, 4);
+    await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+    await page.goto(`/m/reservation?tab=my-bookings&week=2027-01-04${query}`);
+    await page.getByRole('button', { name: 'Consent' }).click();
+  }
+
+  test('from a step to another week or a pull until the answer, the list shows that it loads, not the old week', async ({
+    page,
+    request,
+  }) => {
+    const gate = await searchGate(page);
+    await openMyBookings(page, request, '');
+    const cards = page.locator('[data-booking-card]');
+    const list = page.locator('[data-pull-to-refresh]:visible');
+    const loading = list.getByRole('progressbar');
+    await expect(cards.first()).toBeVisible();
+
+    gate.shut();
+    await page.locator('[data-week-strip]').getByRole('button', { name: 'Next week' }).click();
+    await expect(page).toHaveURL(/[?&]week=2027-01-11/);
+    await expect(loading).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await expect(list.locator('h3')).toHaveCount(0);
+    gate.open();
+    await expect(loading).toHaveCount(0);
+    await expectOneVisible(cards, page.getByText('No Results Found!'));
+    const nextWeek = await bookingList(page);
+    expect(nextWeek.map((d) => d.day).filter((d) => !/^\w{3}, 1[1-7] Jan$/.test(d))).toEqual([]);
+
+    gate.shut();
+    await pullDown(list);
+    await expect(list).toHaveAttribute('aria-busy', 'true');
+    await expect(loading.first()).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    gate.open();
+    await expect(list).toHaveAttribute('aria-busy', 'false');
+    await expect(loading).toHaveCount(0);
+    await expect.poll(() => bookingList(page)).toEqual(nextWeek);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  // 10:05 less 65 minutes is 540 minutes of 70/60 pixels each, or 1.75 pixels at 1.5 times the text.
+  for (const { size, offset } of [
+    { size: 16, offset: 630 },
+    { size: 24, offset: 945 },
+  ]) {
+    test(`at a text size of ${size} px the calendar opens an hour before now however it is reached, and keeps the user’s place in other days and weeks`, async ({
+      page,
+      request,
+    }) => {
+      if (size !== 16) await drawNextPagesAtTextSize(page, size);
+      const gate = await searchGate(page);
+      const calendar = page.locator('[data-day-calendar]');
+      const scrolled = () => calendar.evaluate((e) => e.scrollTop);
+      const shown = () => expect(calendar.getByRole('button', { name: /Client review/ })).toBeVisible();
+
+      await openMyBookings(page, request, '');
+      await expect(page.locator('[data-booking-card]').first()).toBeVisible();
+      await page.getByRole('button', { name: 'View Calendar' }).click();
+      await shown();
+      expect(await scrolled()).toBe(offset);
+
+      await page.goto('/m/reservation?tab=my-bookings&week=2027-01-04&view=calendar');
+      await shown();
+      expect(await scrolled()).toBe(offset);
+      await expectNoSeriousA11yViolations(page);
+
+      const place = offset + 500;
+      await calendar.evaluate((e, top) => e.scrollTo({ top }), place);
+      await expect.poll(scrolled).toBe(place);
+      await page.getByRole('button', { name: /Wednesday 6 January/ }).click();
+      await expect(page.getByRole('button', { name: /Wednesday 6 January/ })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      expect(await scrolled()).toBe(place);
+
+      gate.shut();
+      await page
+        .locator('[data-week-day-picker]')
+        .getByRole('button', { name: /^Next week/ })
+        .click();
+      // The week's types first, then its bookings, while which the calendar is drawn anew.
+      await expect.poll(gate.held).toBe(1);
+      gate.letOneThrough();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      gate.open();
+      await expect(page.getByRole('progressbar')).toHaveCount(0);
+      await expect(page).toHaveURL(/[?&]week=2027-01-11/);
+      await expect(calendar).toBeVisible();
+      expect(await scrolled()).toBe(place);
+    });
+  }
+});

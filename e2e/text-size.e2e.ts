@@ -58,6 +58,15 @@ async function askToCancelTeamSync(page: Page): Promise<void> {
   await expect(page.getByText('Are you sure you want to cancel this booking?')).toBeVisible();
 }
 
+/** My Bookings' day calendar at 10:05, its side-by-side bookings of the morning in view. */
+async function openBookingsCalendar(page: Page): Promise<void> {
+  await page.goto('/m/reservation?tab=my-bookings&view=calendar');
+  await consentIfAsked(page);
+  await expect(
+    page.locator('[data-day-calendar]').getByRole('button', { name: /Client review/ }),
+  ).toBeVisible();
+}
+
 async function openDeskFilters(page: Page): Promise<void> {
   await page.goto('/bookingsScaffold');
   await expect(page.getByRole('heading', { name: 'Book a space' })).toBeVisible();
@@ -176,6 +185,16 @@ const VIEWS: readonly View[] = [
     reopen: askToCancelTeamSync,
     root: (page) => page.getByRole('alertdialog').or(page.getByRole('dialog')).last(),
     anchor: (page) => page.getByText('Are you sure you want to cancel this booking?'),
+  },
+  {
+    name: 'My Bookings’ calendar view',
+    open: async (page, request) => {
+      await openBookingsTab(page, request, 'My Bookings');
+      await openBookingsCalendar(page);
+    },
+    reopen: openBookingsCalendar,
+    root: (page) => page.locator('body'),
+    anchor: (page) => page.locator('[data-day-calendar]').getByText('10:00', { exact: true }),
   },
   {
     name: 'the desk filters',

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useProvidedPageBloc, usePage } from '../../app_core/page-mixins';
 import { RetryableError } from '../../core/deferred/retryable-error';
 import { listen } from '../../core/streams/listen';
@@ -30,6 +30,7 @@ import { useScaleFactor, useScreenWidth } from '../../core_ui/layout/media-query
 import { ResponsiveContent } from '../../core_ui/layout/responsive-content';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { TextStyleExtension } from '../../core_ui/text/text-style';
+import { useLinesThatFit } from '../../core_ui/text/lines-that-fit';
 import { TextView } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -234,9 +235,13 @@ export function calendarPeriod(r: Reservation, offsetMinutes: number): readonly 
   return [from.add(shift), to.add(shift)];
 }
 
+// A bound, not a limit: no tile is taller than the day, whose minutes are more than a pixel each.
+const DAY_MINUTES = 24 * 60;
+
 function EventTile(props: { reservation: Reservation; day: DateTime; offset: number }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
+  const [titleSlot, titleLines] = useLinesThatFit(DAY_MINUTES);
   const r = props.reservation;
   const entity = r.entity;
   if (
@@ -245,6 +250,7 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
   )
     return null;
   const grouped = r.groupIdentifier !== null;
+  const title = TextStyleExtension.withColor(VeyraText.captionStyle, palette.secondary);
   const typeIcon = entity === null ? null : (ReservationEntityDetailsMixin.entityType(entity)?.icon ?? null);
   const restricted = entity !== null && CoreEntityExtensions.isPartiallyRestricted(entity);
   const long = r.to !== null && r.to.difference(r.from).inMinutes >= 31;
@@ -259,8 +265,6 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
         : canEdit
           ? () => void EditReservationPage.navigate(navigator, r)
           : null;
-  const icon = entity?.entityTypeConfigName ? null : null;
-  void icon;
   return (
     <button
       type="button"
@@ -282,17 +286,33 @@ function EventTile(props: { reservation: Reservation; day: DateTime; offset: num
         overflow: 'hidden',
       }}
     >
+      {/* The title takes the height the icons leave, at least its first line: the icons give way first. */}
       <TextView
         as="span"
-        style={TextStyleExtension.withColor(VeyraText.captionStyle, palette.secondary)}
-        css={{ display: 'flex', alignItems: 'center', gap: 4 }}
+        ref={titleSlot}
+        style={title}
+        css={{ display: 'flex', alignItems: 'flex-start', gap: 4, flex: '1 1 0', minHeight: '1lh' }}
       >
-        {r.displayName}
+        <TextView as="span" style={title} maxLines={titleLines} overflow="ellipsis" css={{ minWidth: 0 }}>
+          {r.displayName}
+        </TextView>
         {entity !== null && (r.myReservation || restricted) && !grouped && (
-          <VeyraIcon icon="Forward" size={12} color={palette.primary} />
+          // Centred on the first line, as high as the title's lines.
+          <span style={{ display: 'flex', alignItems: 'center', height: '1lh', flexShrink: 0 }}>
+            <VeyraIcon icon="Forward" size={12} color={palette.primary} />
+          </span>
         )}
       </TextView>
-      <span style={{ alignSelf: 'flex-end', display: 'flex', gap: 4 }}>
+      <span
+        style={{
+          alignSelf: 'flex-end',
+          display: 'flex',
+          gap: 4,
+          flexShrink: 1,
+          minHeight: 0,
+          overflow: 'hidden',
+        }}
+      >
         {typeIcon !== null && <VeyraIcon spec={typeIcon} size={16} color={palette.secondary} />}
         {entity !== null && r.myReservation && !restricted && (
           <VeyraIcon icon={VeyraIcons.myBooking} size={16} color={palette.secondary} />
@@ -308,7 +328,17 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
   const palette = usePalette();
   const textScale = useScaleFactor();
   const [scale] = useState(() => calendarMinuteHeight(textScale));
-  const scroller = useRef<HTMLDivElement>(null);
+  // Where the day is scrolled to: an hour before now at first, then where the user leaves it. The
+  // scroller is drawn anew after every load (the first from an address, another week's), and takes it up.
+  const position = useRef<number | null>(null);
+  const attachScroller = useCallback(
+    (scroller: HTMLDivElement | null) => {
+      if (scroller === null) return;
+      position.current ??= scale * (DateTimeExtensions.minuteOfDay(DateTime.now()) - 65);
+      scroller.scrollTop = position.current;
+    },
+    [scale],
+  );
   const offset = useTimeZoneOffset();
   const deferred = useValue(props.bloc.weekReservations.result, props.bloc.weekReservations.snapshot);
   const [error, setError] = useState<unknown>(null);
@@ -316,10 +346,6 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
     const s = props.bloc.weekReservations.listen(() => setError(null), { onError: setError });
     return () => s.unsubscribe();
   }, [props.bloc]);
-  useEffect(() => {
-    const now = DateTime.now();
-    if (scroller.current) scroller.current.scrollTop = scale * (DateTimeExtensions.minuteOfDay(now) - 65);
-  }, [scale]);
   if (error !== null)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
@@ -350,7 +376,12 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
   const hour = 60 * scale;
   const isToday = DateTimeExtensions.isSameDay(props.day, DateTime.now().add(shift));
   return (
-    <div ref={scroller} style={{ flex: 1, overflowY: 'auto', minHeight: 0 }} data-day-calendar>
+    <div
+      ref={attachScroller}
+      onScroll={(e) => void (position.current = e.currentTarget.scrollTop)}
+      style={{ flex: 1, overflowY: 'auto', minHeight: 0 }}
+      data-day-calendar
+    >
       <div style={{ display: 'flex', position: 'relative', height: 24 * hour }}>
         <div aria-hidden style={{ transform: `translateY(-${0.005 * 24 * hour}px)`, flexShrink: 0 }}>
           {Array.from({ length: 24 }, (_, h) => (
@@ -409,7 +440,19 @@ export function MyBookingsTab(): ReactNode {
   const week = useValue<CalendarWeek>(bloc.week, bloc.week.value);
   const selection = useValue(bloc.typeSelection, bloc.typeSelection.value);
   const day = useValue(bloc.selectedDay, bloc.selectedDay.value);
+  const types = useValue(bloc.typeFilters.result, bloc.typeFilters.snapshot);
+  const weekReservations = useValue(bloc.weekReservations.result, bloc.weekReservations.snapshot);
   const reservations = useValue(bloc.reservations.result, bloc.reservations.snapshot);
+  // The completed list keeps the last week's until the new week's own arrive: from a step to
+  // another week, or a pull, until its answer the list shows that it loads, never the old cards.
+  const listLoading =
+    types === null ||
+    types.isAwaiting ||
+    (types.value?.length ?? 0) === 0 ||
+    weekReservations === null ||
+    weekReservations.isAwaiting ||
+    reservations === null ||
+    reservations.isAwaiting;
   const { firstDayOfWeek, startsOnMonday } = useDateFormatSettings();
   const [listError, setListError] = useState<unknown>(null);
 
@@ -469,7 +512,7 @@ export function MyBookingsTab(): ReactNode {
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
           <ErrorView error={listError} />
         </div>
-      ) : reservations === null || reservations.isAwaiting ? (
+      ) : listLoading ? (
         <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
           <VeyraLoadingIndicator />
         </div>
