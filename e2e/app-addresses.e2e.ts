@@ -58,6 +58,38 @@ test('a reload on the bookings page\'s "My Bookings" tab stays on it', async ({ 
   await expect(page.getByRole('tab', { name: 'My Bookings' })).toHaveAttribute('aria-selected', 'true');
 });
 
+test("the browser's forward brings back the bookings tab that back left, with its address", async ({
+  page,
+  request,
+}) => {
+  await signInWithDefaultOffice(page, request);
+  const myBookings = page.getByRole('tab', { name: 'My Bookings' });
+  const backAndForward = async (how: string) => {
+    await page.goBack();
+    await expect(page, how).toHaveURL(/\/bottomNavigation$/);
+    await expect(myBookings, how).toHaveCount(0);
+    await page.goForward();
+    await expect(myBookings, how).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'My Bookings' }), how).toBeVisible();
+    await expect(page, how).toHaveURL(/\/bookingsScaffold\?tab=my-bookings$/);
+  };
+  // Reloaded on the tab: the page's holder of the tab holds it already when forward opens the page.
+  await page.goto('/bookingsScaffold?tab=my-bookings');
+  await expect(myBookings).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(myBookings).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/bookingsScaffold\?tab=my-bookings$/);
+  await backAndForward('reloaded');
+
+  // Opened on another tab and moved to this one: forward brings back the tab, not the first one.
+  await page.goto('/bookingsScaffold');
+  await expect(page.getByRole('tab', { name: 'Book a space' })).toHaveAttribute('aria-selected', 'true');
+  await myBookings.click();
+  await expect(page).toHaveURL(/\/bookingsScaffold\?tab=my-bookings$/);
+  await backAndForward('tab changed');
+  await expectNoSeriousA11yViolations(page);
+});
+
 test("the browser's forward brings back the app page that back took", async ({ page, request }) => {
   await signInWithDefaultOffice(page, request);
   await page.getByRole('button', { name: 'Profile' }).click();

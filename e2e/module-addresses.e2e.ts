@@ -355,7 +355,26 @@ test.describe('a module address on a slow or lost connection', () => {
     await expect(visibleHeaders(page).getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   }
 
-  test("a module from a menu tile whose code cannot arrive keeps the tile's title with back, then opens under its own header", async ({
+  test("a module from a home tile whose code cannot arrive is headed by the module's name, as it is once open", async ({
+    page,
+    request,
+    pageErrors,
+  }) => {
+    await signedIn(page, request);
+    const tile = homeTile(page, 'Transport');
+    await expect(tile).toBeVisible();
+    await page.context().setOffline(true);
+    await tile.click();
+    await expectFailedModulePage(page, 'Travel', 'No internet connection');
+    await expectNoSeriousA11yViolations(page);
+    await page.context().setOffline(false);
+    await expect(page.getByRole('button', { name: 'Retry' }).filter({ visible: true })).toHaveCount(0);
+    await expect(visibleHeaders(page)).toHaveCount(1);
+    await expect(visibleHeaders(page).getByRole('heading', { level: 1 })).toHaveText('Travel');
+    allowFailedFetches(pageErrors);
+  });
+
+  test("a module from a menu tile whose code cannot arrive keeps the module's name with back, then opens under its own header", async ({
     page,
     request,
     pageErrors,
@@ -366,15 +385,15 @@ test.describe('a module address on a slow or lost connection', () => {
     await expect(tile).toBeVisible();
     await page.context().setOffline(true);
     await tile.click();
-    // Only the tile's title is known while the module page's code is missing (the menu lower-cases it).
-    await expectFailedModulePage(page, /^Eat & Drink$/i, 'No internet connection');
+    // The registered module's name, not the tile's lower-cased title the module was opened with.
+    await expectFailedModulePage(page, 'Food & Beverage', 'No internet connection');
     await expectNoSeriousA11yViolations(page);
     await visibleHeaders(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(tile).toBeVisible();
     await expect(page).toHaveURL(/\/menu$/);
 
     await tile.click();
-    await expectFailedModulePage(page, /^Eat & Drink$/i, 'No internet connection');
+    await expectFailedModulePage(page, 'Food & Beverage', 'No internet connection');
     await page.context().setOffline(false);
     await expect(page.getByRole('button', { name: 'Lakeside Restaurant' })).toBeVisible();
     await expect(visibleHeaders(page)).toHaveCount(1);

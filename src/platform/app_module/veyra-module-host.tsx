@@ -17,10 +17,9 @@ import { ErrorView } from '../core_ui/views/error-view';
 import { RetryableError } from '../core/deferred/retryable-error';
 import { DeviceInfoService } from '../core/device/device-info-service';
 import { CenteredBox } from '../core_app/module/module-controller';
-import { moduleOfPath } from '../core_app/module/module-page-frame';
+import { registeredModuleName } from '../core_app/module/module-page-frame';
 import { ModuleFailedPage } from '../core_app/module/module-failed-page';
 import { useVeyraAppConfig } from '../core_app/app/veyra-app-config';
-import { RouteUri } from '../app_core/route-uri';
 import { UserApplicationSettingsManager } from '../core_app/settings/user-application-settings-manager';
 import type { VeyraAppModule } from '../core_app/module/veyra-app-module';
 import { VeyraApp } from '../core_app/app/veyra-app';
@@ -151,6 +150,11 @@ export class VeyraAppModuleControllerState {
   async awaitInitialized(): Promise<void> {
     if (!this.user.value.isLoading) return;
     await firstValueFrom(this.user.pipe(filter((r) => !r.isLoading)));
+  }
+
+  /** The name of the registered module that serves a module path; null when none does. */
+  moduleName(path: string): string | null {
+    return registeredModuleName(this.modules, path);
   }
 
   /** The registered modules the platform offers in the building, in registry order. */
@@ -286,8 +290,7 @@ function SignInFailedPage(props: {
   const host = useVeyraAppModuleControllerGet();
   const config = useVeyraAppConfig();
   const { module } = props;
-  const registered = module && moduleOfPath(host.modules, RouteUri.parse(module.path).path);
-  const title = registered?.displayName ?? module?.displayName ?? null;
+  const title = (module && host.moduleName(module.path)) ?? module?.displayName ?? null;
   return (
     <ModuleFailedPage title={title} onBack={config.onExit}>
       <ErrorView error={props.error} />

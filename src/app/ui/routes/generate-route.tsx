@@ -360,10 +360,13 @@ export function generateRoute(
   const packaged = packages.length === 0 ? page : <WithPackages packages={packages}>{page}</WithPackages>;
   // The first pages draw before the platform half has loaded; the others need its scopes.
   const platformed = PAGES_BEFORE_PLATFORM.has(name) ? packaged : <WithPlatform>{packaged}</WithPlatform>;
-  // A module whose code does not arrive keeps the title it was opened with, and a way back.
+  // A module whose code does not arrive keeps a name and a way back; the lower-case title it was
+  // opened with names the module to the platform, not to the reader.
   const view =
     args instanceof OrvikModuleArgunments ? (
-      <ModuleCodeFailedFrame title={args.title}>{platformed}</ModuleCodeFailedFrame>
+      <ModuleCodeFailedFrame title={args.label ?? args.title} path={args.path}>
+        {platformed}
+      </ModuleCodeFailedFrame>
     ) : (
       platformed
     );

@@ -53,6 +53,11 @@ export class OrvikModuleArgunments {
   constructor(
     readonly title: string,
     readonly path: string,
+    /**
+     * The opener's text as it drew it ("Transport", where the title is "transport"): what names
+     * the page before the module's own name can be looked up.
+     */
+    readonly label?: string,
   ) {}
 }
 

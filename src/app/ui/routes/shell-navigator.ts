@@ -65,11 +65,19 @@ export class ShellNavigator implements PageNavigator {
     return defaultRouteLocation(route, stack);
   }
 
-  /** The browser's forward opens a page that back took again, by its name and arguments. */
+  /**
+   * The browser's forward opens a page that back took again, by its name and arguments; a page that
+   * had moved its address on (a tab in its query) comes back as that address says, as a reload would.
+   */
   static restore(route: Route): Route | null {
-    if (route.name === null || !route.isPageRoute || NO_RETURN.has(route.name)) return null;
+    const { name, address } = route;
+    if (name === null || !route.isPageRoute || NO_RETURN.has(name)) return null;
+    const moved =
+      address !== null && address !== name
+        ? argumentsFromAddress(name, new URL(address, 'http://app.invalid').searchParams)
+        : undefined;
     try {
-      return generateRoute(route.name, route.arguments);
+      return generateRoute(name, moved ?? route.arguments);
     } catch {
       return null;
     }

@@ -55,8 +55,7 @@ import { InitializationLocalizations } from '../l10n/initialization-localization
 import { BuildingContextService } from '../shared/building-context-service';
 import { CenteredBox } from '../module/module-controller';
 import { ModuleFailedPage } from '../module/module-failed-page';
-import { moduleOfPath } from '../module/module-page-frame';
-import { RouteUri } from '../../app_core/route-uri';
+import { registeredModuleName } from '../module/module-page-frame';
 import { ModuleRouterHost } from '../router/module-router-host';
 import { EntityTypeRegistry, type EntityType } from '../../core_ui/entities/entity-type-registry';
 import { ApplicationThemeExtension } from './theme-mapping';
@@ -245,7 +244,7 @@ function ThemedContent(props: {
   if (current.hasError && !current.value?.value) {
     const retry = new RetryableError(current.error, 'ApplicationConfiguration', () => configuration.load());
     // No module started to name the header: the registered module's name, else the opener's title.
-    const title = moduleOfPath(config.modules, RouteUri.parse(props.path).path)?.displayName ?? props.title;
+    const title = registeredModuleName(config.modules, props.path) ?? props.title;
     return (
       <ModuleFailedPage title={title} onBack={config.onExit}>
         <CenteredBox>

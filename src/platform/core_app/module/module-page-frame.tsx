@@ -93,6 +93,14 @@ export function moduleOfPath(modules: readonly VeyraAppModule[], path: string): 
 }
 
 /**
+ * The name of the registered module that serves a module path as it was opened
+ * ("/reservation?tab=book"): what heads a page before the module has started to name it.
+ */
+export function registeredModuleName(modules: readonly VeyraAppModule[], path: string): string | null {
+  return moduleOfPath(modules, RouteUri.parse(path).path)?.displayName ?? null;
+}
+
+/**
  * Frames a module page with its header, and shows it only once its module is offered in the current
  * building and on this platform; otherwise a pop-up explains and the user goes home.
  */

@@ -25,8 +25,11 @@ export function BookingsScaffoldWrapper({ arguments: args }: { arguments?: Booki
   const locator = ServiceLocator.instance;
   const scaffold = locator.get(BookingsScaffoldCubit);
   const { route } = useRoute();
-  // The tab is in the address, so a reload or a shared address comes back to it.
+  // The tab is in the address, so a reload or a shared address comes back to it. The tab holder
+  // outlives the page: a page opened again (the browser's forward) on the tab it already holds
+  // hears no change, so the address is written from the tab held now as well.
   useEffect(() => {
+    route.moveAddress(bookingsScaffoldAddress(scaffold.state.tab));
     const subscription = scaffold.stream.subscribe((state) =>
       route.moveAddress(bookingsScaffoldAddress(state.tab)),
     );

@@ -133,14 +133,17 @@ describe('menu tile taps', () => {
     );
   });
 
-  it('opens the platform’s support module with its title in lower case', async () => {
-    const { util, pushNamed } = setUp();
-    await util.onTapTile(MenuTilesEnum.officeIssueOrvik);
-    expect(pushNamed).toHaveBeenCalledWith(
-      AppRoutes.orvikModulesScreen,
-      new OrvikModuleArgunments('office issue', '/support'),
-    );
-  });
+  it.each([
+    [MenuTilesEnum.officeIssueOrvik, new OrvikModuleArgunments('office issue', '/support', 'Office Issue')],
+    [MenuTilesEnum.colleaguesOrvik, new OrvikModuleArgunments('colleagues', '/colleague', 'Find colleagues')],
+  ])(
+    'opens the platform’s %s module with its title in lower case and the tile’s label',
+    async (tile, args) => {
+      const { util, pushNamed } = setUp();
+      await util.onTapTile(tile);
+      expect(pushNamed).toHaveBeenCalledWith(AppRoutes.orvikModulesScreen, args);
+    },
+  );
 
   it.each([
     [true, 1],

@@ -38,7 +38,12 @@ import { showDialogHRFiori } from '../my_hr_space/my-hr-space-home-page';
 import type { MyHrSpacePreferencesCubit } from '../my_hr_space/my-hr-space-preferences-cubit';
 import type { MyTechPreferencesCubit } from '../my_tech/my-tech-preferences-cubit';
 import { navigateToOrvikModule } from '../orvik/navigate-to-orvik-module';
-import { MenuTilesEnum, NavigationTileOrigin, type MenuTilesActions } from './menu-tiles';
+import {
+  MENU_TILE_LABEL_KEYS,
+  MenuTilesEnum,
+  NavigationTileOrigin,
+  type MenuTilesActions,
+} from './menu-tiles';
 
 /** What a tile's action reads of the screen that shows it. */
 export interface MenuTileContext {
@@ -123,9 +128,16 @@ export class MenuTilesNavigation implements MenuTilesActions<MenuTileContext> {
     void context.navigator.pushNamed(route, args);
   }
 
-  private module(context: MenuTileContext, title: string, name: string, path: string): void {
+  private module(
+    context: MenuTileContext,
+    tile: MenuTilesEnum,
+    title: string,
+    name: string,
+    path: string,
+  ): void {
     this._logAnalytics(title);
-    navigateToOrvikModule(context.navigator, name.toLowerCase(), path);
+    const label = context.texts[MENU_TILE_LABEL_KEYS[tile]];
+    navigateToOrvikModule(context.navigator, name.toLowerCase(), path, label);
   }
 
   [MenuTilesEnum.myOffice] = (context: MenuTileContext) => this.onTapMyOffice(context);
@@ -170,7 +182,13 @@ export class MenuTilesNavigation implements MenuTilesActions<MenuTileContext> {
   }
 
   onTapOfficeIssueOrvik(context: MenuTileContext): void {
-    this.module(context, 'support', context.texts.orvik_office_module_building_support, '/support');
+    this.module(
+      context,
+      MenuTilesEnum.officeIssueOrvik,
+      'support',
+      context.texts.orvik_office_module_building_support,
+      '/support',
+    );
   }
 
   onTapOfficeIssue(context: MenuTileContext): void {
@@ -178,15 +196,27 @@ export class MenuTilesNavigation implements MenuTilesActions<MenuTileContext> {
   }
 
   onTapTransportOrvik(context: MenuTileContext): void {
-    this.module(context, 'transport', context.texts.orvik_office_module_travel, '/travel-information');
+    this.module(
+      context,
+      MenuTilesEnum.transportOrvik,
+      'transport',
+      context.texts.orvik_office_module_travel,
+      '/travel-information',
+    );
   }
 
   onTapEatAndDrinkOrvik(context: MenuTileContext): void {
-    this.module(context, 'food & beverage', context.texts.menu_orvik_eatdrink, '/food-beverage');
+    this.module(
+      context,
+      MenuTilesEnum.eatAndDrinkOrvik,
+      'food & beverage',
+      context.texts.menu_orvik_eatdrink,
+      '/food-beverage',
+    );
   }
 
   onTapColleaguesOrvik(context: MenuTileContext): void {
-    this.module(context, 'Colleagues', context.texts.colleagues, '/colleague');
+    this.module(context, MenuTilesEnum.colleaguesOrvik, 'Colleagues', context.texts.colleagues, '/colleague');
   }
 
   async onTapMassages(context: MenuTileContext): Promise<void> {

@@ -26,7 +26,6 @@ import { OnBoardingTitleSubtitle } from './on-boarding-title-subtitle';
 import * as KivColors from '../../../../component_library/theme/kiv-colors';
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { TextView } from '../../../../platform/core_ui/text/text-view';
-import { TextEditingController } from '../../../../platform/core_ui/inputs/text-editing-controller';
 import { SearchBarWidget } from '../../../../component_library/components/search-bar-widget';
 
 const OFFICES_ROUTE = '/mainOnBoardingOfficesRoute';
@@ -49,8 +48,7 @@ export function OnboardingChooseOfficePageLayout({ onboarding }: { onboarding: O
     [locator],
   );
   const state = useBlocState(offices);
-  const search = useMemo(() => new TextEditingController(), []);
-  useEffect(() => () => search.dispose(), [search]);
+  const search = onboarding.officeSearch;
   const [saving, setSaving] = useState(false);
   const remoteOption = locator.get(LaunchDarklyServiceToken).getRemoteWorkOption();
   const decentralized = locator.get(FeatureFlagsServiceToken).getAllowDescentralizedOffice();

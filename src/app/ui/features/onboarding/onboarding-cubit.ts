@@ -1,5 +1,6 @@
 import { TvLog } from '../../../../core/log/tv-log';
 import { Cubit } from '../../../../core/state/cubit';
+import { TextEditingController } from '../../../../platform/core_ui/inputs/text-editing-controller';
 import { newsViewModelsOf, type NewsViewModel } from '../news_groups/selectable-news-list';
 export type { NewsViewModel } from '../news_groups/selectable-news-list';
 import { MenuTilesEnum, MenuTilesUtil, type MenuTileViewModel } from '../menu/menu-tiles';
@@ -73,9 +74,16 @@ export interface OnboardingDependencies {
 /** The first-run wizard: news, office, consent, location and home tiles. */
 export class OnboardingCubit extends Cubit<OnboardingState> {
   private requesting = false;
+  /** The office step's search text: it outlives a showing of the step, the results do not. */
+  readonly officeSearch = new TextEditingController();
 
   constructor(private readonly deps: OnboardingDependencies) {
     super({ kind: 'OnboardingInitial', blocked: false });
+  }
+
+  override async close(): Promise<void> {
+    this.officeSearch.dispose();
+    await super.close();
   }
 
   start(): void {

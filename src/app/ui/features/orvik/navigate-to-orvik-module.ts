@@ -9,6 +9,7 @@ export function navigateToOrvikModule(
   navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> },
   title: string,
   path: string,
+  label?: string,
 ): void {
-  void navigator.pushNamed(AppRoutes.orvikModulesScreen, new OrvikModuleArgunments(title, path));
+  void navigator.pushNamed(AppRoutes.orvikModulesScreen, new OrvikModuleArgunments(title, path, label));
 }

@@ -66,7 +66,7 @@ describe('OrvikBuildingView', () => {
     expect(interactions).toHaveBeenCalledWith('icon_grid_click', 'office news', '/myOfficeScreen');
     expect(shell.pushNamed).toHaveBeenCalledWith(
       AppRoutes.orvikModulesScreen,
-      new OrvikModuleArgunments('office news', '/news'),
+      new OrvikModuleArgunments('office news', '/news', 'Office News'),
     );
   });
 

@@ -74,7 +74,8 @@ export function OrvikBuildingView({ buildingId }: { buildingId: string }): React
   if (state.typeName !== 'AvailableModules' || state.buildingId !== buildingId) {
     return <PlacesLoader />;
   }
-  const open = (title: string, path: string) => navigateToOrvikModule(navigator, title, path);
+  const open = (title: string, path: string, label?: string) =>
+    navigateToOrvikModule(navigator, title, path, label);
   const tiles = orvikModulesAvailable(
     texts,
     state.modules,

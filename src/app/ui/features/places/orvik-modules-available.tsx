@@ -126,7 +126,8 @@ export function orvikModulesAvailable(
   texts: KivLocalizations,
   availablePaths: readonly string[],
   onTileTap: (analyticsName: string, analyticsScreen: string) => void,
-  open: (title: string, path: string) => void,
+  /** `label` is the tile's title as the tile draws it. */
+  open: (title: string, path: string, label: string) => void,
 ): OrvikTile[] {
   const offered = new Set(availablePaths);
   return ORVIK_TILE_CATALOGUE.filter((e) => offered.has(OrvikModulesExtension.path(e.module))).map((e) => {
@@ -138,7 +139,7 @@ export function orvikModulesAvailable(
       icon: e.icon,
       onTap: () => {
         if (e.analyticsName !== undefined) onTileTap(e.analyticsName, e.analyticsScreen ?? MY_OFFICE_SCREEN);
-        open(title.toLowerCase(), OrvikModulesExtension.path(e.module));
+        open(title.toLowerCase(), OrvikModulesExtension.path(e.module), title);
       },
     };
   });
