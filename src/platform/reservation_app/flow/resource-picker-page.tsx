@@ -32,10 +32,10 @@ import { ReservationEntityTile } from '../../finder';
 import type { UserWithResource } from '../attendee-models';
 import { UserExtension } from '../attendees/attendee-extensions';
 import { BookButton, SelectCircleButton } from '../book/flow-controls';
+import { UserCannotBeAddedPopup } from '../form/user-cannot-be-added-popup';
 import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { RemoveColleaguePopup } from '../result/form-rows';
-import { UserCannotBeAddedPopup } from '../result/user-cannot-be-added-popup';
 import { ColleagueCarousel } from './colleague-carousel';
 import { ResourcePickerArguments } from './resource-picker-arguments';
 import {

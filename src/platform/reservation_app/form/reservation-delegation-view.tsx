@@ -30,7 +30,6 @@ import { strings } from '../l10n/reservation-localizations';
 import { ReservationActionButtons } from '../reservation-action-button';
 import { ReservationBloc, ReservationValidationMode } from '../reservation-bloc';
 import { ColleagueAssignmentRow } from '../result/form-rows';
-import { UserCannotBeAddedPopup } from '../result/user-cannot-be-added-popup';
 import {
   BookingSuccessPage,
   BookingSuccessArguments,
@@ -47,6 +46,7 @@ import {
   TitleInput,
 } from './reservation-form-sections';
 import { ReservationPeriodFields } from './reservation-period-fields';
+import { UserCannotBeAddedPopup } from './user-cannot-be-added-popup';
 
 export const GROUP_BOOKING_TITLE_LABEL = 'Group Booking Title';
 export const BOOK_FOR_MYSELF_TEXT = 'Book a resource also for myself';
