@@ -23,6 +23,9 @@ function checkerWith(type: ConnectionType) {
   };
 }
 
+// A timer runs once every pending promise has settled (and Node has reported one left unhandled).
+const microtasksDone = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('ConnectivityChecker', () => {
   it.each<[ConnectionType, boolean]>([
     ['wifi', true],
@@ -43,11 +46,11 @@ describe('ConnectivityChecker', () => {
     await checker.getConnectionType();
     const seen: ConnectionType[] = [];
     const subscription = checker.connectionStream.subscribe((t) => seen.push(t));
-    await Promise.resolve();
+    await microtasksDone();
     emit('none');
     emit('mobile');
     subscription.unsubscribe();
-    await Promise.resolve();
+    await microtasksDone();
     expect(seen).toEqual(['none', 'mobile']);
     expect(remove).toHaveBeenCalled();
     expect(create).toHaveBeenCalledTimes(1);
@@ -62,10 +65,10 @@ describe('ConnectivityChecker', () => {
     emit('none');
     a.unsubscribe();
     emit('mobile');
-    await Promise.resolve();
+    await microtasksDone();
     expect(remove).not.toHaveBeenCalled();
     b.unsubscribe();
-    await Promise.resolve();
+    await microtasksDone();
     expect(remove).toHaveBeenCalledTimes(1);
     expect([first, second]).toEqual([['none'], ['none', 'mobile']]);
 
@@ -73,5 +76,48 @@ describe('ConnectivityChecker', () => {
     checker.connectionStream.subscribe((t) => again.push(t));
     emit('wifi');
     expect(again).toEqual(['wifi']);
+  });
+
+  describe('with a device listener refused at first', () => {
+    // Not a vi.fn: a mock handles the promises it returns, which would hide an unhandled rejection.
+    function refusingFirst() {
+      let emit: (event: { type: ConnectionType }) => void = () => {};
+      const source = {
+        added: 0,
+        getConnectionType: () => Promise.resolve({ type: 'wifi' as const }),
+        addListener: (_: 'connectionChange', listener: typeof emit) => {
+          if (++source.added === 1) return Promise.reject(new Error('refused'));
+          emit = listener;
+          return Promise.resolve({ remove: () => Promise.resolve() });
+        },
+      };
+      const checker = new ConnectivityChecker({ log_event_error: () => Promise.resolve() }, () => source);
+      return { checker, source, emit: (type: ConnectionType) => emit({ type }) };
+    }
+    it('leaves no unhandled rejection', async () => {
+      const unhandled: unknown[] = [];
+      const onUnhandled = (reason: unknown) => unhandled.push(reason);
+      process.on('unhandledRejection', onUnhandled);
+      try {
+        refusingFirst().checker.connectionStream.subscribe(() => {});
+        await microtasksDone();
+        expect(unhandled).toEqual([]);
+      } finally {
+        process.off('unhandledRejection', onUnhandled);
+      }
+    });
+
+    it('adds it again for the next watcher, while the first still watches, and both hear it', async () => {
+      const { checker, source, emit } = refusingFirst();
+      const first: ConnectionType[] = [];
+      const second: ConnectionType[] = [];
+      const a = checker.connectionStream.subscribe((t) => first.push(t));
+      await microtasksDone();
+      checker.connectionStream.subscribe((t) => second.push(t));
+      expect(source.added).toBe(2);
+      emit('none');
+      expect([first, second]).toEqual([['none'], ['none']]);
+      a.unsubscribe();
+    });
   });
 });

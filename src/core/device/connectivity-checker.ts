@@ -1,5 +1,6 @@
-import { Observable, type Subscriber } from 'rxjs';
+import { Observable } from 'rxjs';
 import { Device, type ConnectionType, type DevicePlugin } from '../../native/device';
+import { SharedSource } from '../../platform/core/values/shared-source';
 import type { ErrorEventAnalytics } from '../analytics/error-event-analytics';
 
 export type { ErrorEventAnalytics } from '../analytics/error-event-analytics';
@@ -11,8 +12,11 @@ type ConnectivitySource = Pick<DevicePlugin, 'getConnectionType' | 'addListener'
 export class ConnectivityChecker {
   private source: ConnectivitySource | undefined;
   private stream: Observable<ConnectionType> | undefined;
-  private readonly watchers = new Set<Subscriber<ConnectionType>>();
-  private listener: Promise<{ remove(): Promise<void> }> | undefined;
+  private readonly changes = new SharedSource<ConnectionType>((emit) =>
+    this.connectivity
+      .addListener('connectionChange', (event) => emit(event.type))
+      .then((handle) => () => void handle.remove()),
+  );
 
   constructor(
     private readonly analytics: ErrorEventAnalytics,
@@ -39,24 +43,13 @@ export class ConnectivityChecker {
   }
 
   /**
-   * The connection's changes, from one device listener however many watch them: it is added with
-   * the first watcher and removed with the last. Shared by hand, as rxjs's `share` would bring
-   * its whole input conversion to the first page.
+   * The connection's changes, from one device listener however many watch them. Not rxjs's
+   * `share`, which would bring its whole input conversion to the first page.
    */
   get connectionStream(): Observable<ConnectionType> {
-    this.stream ??= new Observable<ConnectionType>((subscriber) => {
-      this.watchers.add(subscriber);
-      this.listener ??= this.connectivity.addListener('connectionChange', (event) => {
-        for (const watcher of [...this.watchers]) watcher.next(event.type);
-      });
-      return () => {
-        this.watchers.delete(subscriber);
-        const listener = this.listener;
-        if (this.watchers.size > 0 || listener === undefined) return;
-        this.listener = undefined;
-        void listener.then((h) => h.remove());
-      };
-    });
+    this.stream ??= new Observable<ConnectionType>((subscriber) =>
+      this.changes.watch((type) => subscriber.next(type)),
+    );
     return this.stream;
   }
 }

@@ -10,4 +10,13 @@ describe('loadWebOnce', () => {
     expect(await load()).toBe(a);
     expect(made).toBe(1);
   });
+
+  it('forgets a failed load, so the call after it loads again', async () => {
+    const answers = [() => Promise.reject(new TypeError('offline')), async () => ({ n: 2 })];
+    let calls = 0;
+    const load = loadWebOnce(() => answers[calls++]!());
+    await expect(load()).rejects.toThrow('offline');
+    expect(await load()).toEqual({ n: 2 });
+    expect(calls).toBe(2);
+  });
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { SharedSource } from '../../core/values/shared-source';
 
 /** What a view knows of the screen: its width and the user's text scale factor. */
 export interface MediaQueryData {
@@ -21,8 +22,6 @@ function readWidth(): number {
  * in the browser while the page is open shows. Every text reads it on every drawing, so reading
  * the page's style each time would cost a style pass per text.
  */
-const textSizeListeners = new Set<() => void>();
-let textSizeWatch: { readonly stop: () => void } | null = null;
 let knownScaleFactor: number | null = null;
 
 /** The browser's text size against its default of 16 pixels. */
@@ -31,45 +30,34 @@ function measureScaleFactor(): number {
   return Number.isFinite(size) && size > 0 ? size / 16 : 1;
 }
 
-function textSizeMayHaveChanged(): void {
-  const factor = measureScaleFactor();
-  if (factor === knownScaleFactor) return;
-  knownScaleFactor = factor;
-  for (const listener of [...textSizeListeners]) listener();
-}
-
-function startWatchingTextSize(): { readonly stop: () => void } {
-  window.addEventListener('resize', textSizeMayHaveChanged);
-  if (typeof ResizeObserver === 'undefined') {
-    return { stop: () => window.removeEventListener('resize', textSizeMayHaveChanged) };
-  }
+function watchTextSize(changed: () => void): () => void {
+  const mayHaveChanged = () => {
+    const factor = measureScaleFactor();
+    if (factor === knownScaleFactor) return;
+    knownScaleFactor = factor;
+    changed();
+  };
+  window.addEventListener('resize', mayHaveChanged);
+  const stopResize = () => {
+    window.removeEventListener('resize', mayHaveChanged);
+    // Unwatched, the known factor may grow stale; the next reader measures again.
+    knownScaleFactor = null;
+  };
+  if (typeof ResizeObserver === 'undefined') return stopResize;
   const element = document.createElement('div');
   element.setAttribute('aria-hidden', 'true');
   element.style.cssText = 'position:absolute;visibility:hidden;pointer-events:none;width:0;height:1rem';
   document.body.append(element);
-  const observer = new ResizeObserver(textSizeMayHaveChanged);
+  const observer = new ResizeObserver(mayHaveChanged);
   observer.observe(element);
-  return {
-    stop: () => {
-      window.removeEventListener('resize', textSizeMayHaveChanged);
-      observer.disconnect();
-      element.remove();
-    },
+  return () => {
+    stopResize();
+    observer.disconnect();
+    element.remove();
   };
 }
 
-function subscribeToTextSize(onChange: () => void): () => void {
-  textSizeListeners.add(onChange);
-  textSizeWatch ??= startWatchingTextSize();
-  return () => {
-    textSizeListeners.delete(onChange);
-    if (textSizeListeners.size > 0 || textSizeWatch === null) return;
-    textSizeWatch.stop();
-    textSizeWatch = null;
-    // Unwatched, the known factor may grow stale; the next reader measures again.
-    knownScaleFactor = null;
-  };
-}
+const textSize = new SharedSource<void>(watchTextSize);
 
 function readScaleFactor(): number {
   knownScaleFactor ??= measureScaleFactor();
@@ -83,7 +71,7 @@ export function useScreenWidth(): number {
 
 /** The text scale factor of the page, followed as the window resizes and as the text size changes. */
 export function useScaleFactor(): number {
-  return useSyncExternalStore(subscribeToTextSize, readScaleFactor, () => 1);
+  return useSyncExternalStore(textSize.watch, readScaleFactor, () => 1);
 }
 
 export function useMediaQueryData(): MediaQueryData {
