@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivAnalytics } from '../../../../analytics/kiv-analytics';
+import { routeToAnalytics } from '../../../../analytics/route-to-analytics';
 import { KivLocalizationsScope } from '../../../../component_library/l10n';
 import { resetAppClock, setAppClock } from '../../../../core/locale/app-clock';
 import { Locale } from '../../../../core/locale/locale';
@@ -13,6 +15,8 @@ import { MyBookingsCubit } from '../my-bookings-cubit';
 import { MyBookingsMobileLayout } from './my-bookings-mobile-layout';
 import { MyBookingsTabbar } from './my-bookings-tabbar';
 import { MyBookingsTabbarCubit } from '../my-bookings-tabbar-cubit';
+import { PastBookingsPage } from './past-bookings-page';
+import { UpcomingBookingsPage } from './upcoming-bookings-page';
 
 beforeEach(() => {
   // Every animation frame comes after the scroll animation would have ended.
@@ -130,5 +134,35 @@ describe('my bookings', () => {
     await screen.findByText('Desk a');
     await userEvent.click(screen.getByRole('tab', { name: 'Past' }));
     expect(await screen.findByText(/past bookings/)).toBeTruthy();
+  });
+});
+
+describe("the tabs' screens", () => {
+  it.each([
+    ['past', PastBookingsPage, 'past bookings'],
+    ['upcoming', UpcomingBookingsPage, 'upcoming bookings'],
+  ])('the %s tab logs its screen after every render', async (_tab, Page, screenName) => {
+    vi.spyOn(KivAnalytics.instance, 'routeToAnalytics').mockImplementation(routeToAnalytics);
+    const logScreen = vi.spyOn(KivAnalytics.instance, 'log_screen').mockResolvedValue();
+    const empty = Result.success(PastBookingsEntity.fromAll([]));
+    const source = {
+      getUpcomingBookings: () => Promise.resolve(Result.success(UpcomingBookingsEntity.fromAll([]))),
+      getPastBookings: () => Promise.resolve(empty),
+    };
+    const cubit = new MyBookingsCubit(source, () => 1);
+    const actions = { editBooking: vi.fn(), newBooking: vi.fn(), editEnabled: false };
+    const view = () => (
+      <KivLocalizationsScope locale={new Locale('en')}>
+        <Page cubit={cubit} actions={actions} />
+      </KivLocalizationsScope>
+    );
+    const { rerender } = render(view());
+    await waitFor(() => expect(logScreen).toHaveBeenCalledTimes(1));
+    rerender(view());
+    await waitFor(() => expect(logScreen).toHaveBeenCalledTimes(2));
+    expect(logScreen.mock.calls.map(([name, screenClass]) => [name, screenClass])).toEqual([
+      [screenName, 'booking'],
+      [screenName, 'booking'],
+    ]);
   });
 });

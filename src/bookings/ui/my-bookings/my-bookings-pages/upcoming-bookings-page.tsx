@@ -1,13 +1,13 @@
 import type { MyBookingsCubit } from '../my-bookings-cubit';
 import type { MyBookingsActions } from './my-bookings-actions';
 import { UPCOMING_BOOKINGS_ROUTE, UpcomingBookingsMobileLayout } from './upcoming-bookings-mobile-layout';
-import { useScreen } from '../../../../analytics/use-screen';
+import { useScreenAnalytics } from '../../../../analytics/use-screen-analytics';
 
 export function UpcomingBookingsPage(props: {
   cubit: MyBookingsCubit;
   pendingBookingid?: string;
   actions: MyBookingsActions;
 }) {
-  useScreen(UPCOMING_BOOKINGS_ROUTE);
+  useScreenAnalytics(UPCOMING_BOOKINGS_ROUTE);
   return <UpcomingBookingsMobileLayout {...props} />;
 }
