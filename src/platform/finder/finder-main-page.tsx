@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { usePage, useService, useSharedBloc } from '../app_core/page-mixins';
 import { listen } from '../core/streams/listen';
 import { CoreEntity } from '../core_api/models/core-entity';
-import { Location, LocationSource } from '../core_api/models/ips';
+import { type Location, LocationSource } from '../core_api/models/ips';
 import { UserPreferencesGetters } from '../core_api/models/user-application-settings';
 import { FloorsBloc, NoFloorsError } from '../core_app/shared/floors-bloc';
 import { IndoorLocationService } from '../core_app/shared/indoor-location-service';
@@ -28,7 +28,6 @@ import { FinderBottomSheet } from './finder-bottom-sheet';
 import { FinderPositionBloc } from './finder-position-bloc';
 import { FindRoutes } from './finder-routes';
 import { FinderPanelController, type FinderHeader } from './finder-panel-controller';
-import { FinderLink } from './finder-link';
 import type { SelectedEntityType } from './search/location-entity-search-bloc';
 import { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import { FinderTopBar } from './finder-top-bar';
@@ -41,15 +40,7 @@ export const NOT_FOUND_TEXT = 'We’re sorry but the point of interest you are l
 export const LOADING_FLOOR_PLANS = 'Loading floor plans...';
 export const TRACK_LOCATION = 'Track location';
 export const STOP_TRACKING = 'Stop tracking location';
-export const HOME_ROUTE = '/home';
-export const COLLEAGUES_ROUTE = '/colleague?tab=my-colleagues';
 const SIDE_PANEL = 375;
-
-function query(uri: { queryParameters: Readonly<Record<string, string>> }, key: string): string | null {
-  return Object.prototype.hasOwnProperty.call(uri.queryParameters, key)
-    ? (uri.queryParameters[key] ?? '')
-    : null;
-}
 
 /** The finder: the current building's floor plans with the search, the lists and navigation over them. */
 /** The address's key of the floor shown, by its positioning id. */
@@ -65,97 +56,52 @@ export function FinderMainPage(): ReactNode {
   const indoor = useJab(IndoorLocationService);
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
-  const exits = useRef({ leavePage: () => {}, openColleagues: () => {} });
-  exits.current = {
-    leavePage: () => {
-      if (link !== null) return;
-      // An empty value is what a reloaded link carries for an absent key: it goes home too.
-      const fallback = query(route.uri, 'fallbackRoute');
-      void navigator.navigate(fallback ? fallback : HOME_ROUTE);
-    },
-    openColleagues: () => void navigator.navigate(COLLEAGUES_ROUTE),
-  };
   const panel = useMemo(
     () =>
       new FinderPanelController({
         bloc,
+        floors: floorsBloc,
         wayfinding,
-        leavePage: () => exits.current.leavePage(),
-        openColleagues: () => exits.current.openColleagues(),
+        navigate: (path) => void navigator.navigate(path),
       }),
-    [bloc, wayfinding],
+    [bloc, floorsBloc, wayfinding, navigator],
   );
   const { bar, notFound, colleague } = useSyncExternalStore(panel.subscribe, panel.getSnapshot);
-  const routeApplied = useRef(false);
-  const link = route.arguments instanceof FinderLink ? route.arguments : null;
 
-  const applyQuery = () => {
-    const resourceId = query(route.uri, 'resource-id');
-    const navigate = query(route.uri, 'navigate') === 'true';
-    const term = query(route.uri, 'searchTerm');
-    const entityType = query(route.uri, 'entityType');
-    bloc.hasFallbackRoute.add(query(route.uri, 'fallbackRoute') !== null);
-    if (term && entityType) {
-      bloc.deepLinkSearchTerm.add(term);
-      void bloc.findDeepLinkedPoi.perform(entityType);
-    }
-    if (resourceId === null) return;
-    if (bloc.deepLinkedEntity.value?.id === resourceId) return;
-    void (navigate ? bloc.navigateToEntityById : bloc.showEntityById).perform(resourceId);
-  };
-  const applyRoute = () => {
-    routeApplied.current = true;
-    if (link === null) {
-      applyQuery();
-      panel.routeApplied();
-      return;
-    }
-    bloc.hasFallbackRoute.add(false);
-    if (link.entityTypeDisplayName === 'Colleague') {
-      void floorsBloc.selectFloor(link.floorId);
-      const location = Location.create((b) => {
-        b.latitude = Number(link.latitude);
-        b.longitude = Number(link.longitude);
-        b.floorId = link.floorId;
-      });
-      panel.showColleague(location, link.entityDisplayName ?? '');
-    }
-    if (link.entity !== null) void bloc.applyLinkedEntity(link.entity, link.navigate ?? false);
-  };
-
-  // Opening: the explanation first when the plan cannot place the user and it was not confirmed.
   useEffect(() => {
-    let live = true;
     const failures = listen(bloc.findDeepLinkedPoi, {
       onError: () => panel.showNotFound(bloc.deepLinkSearchTerm.value ?? 'Not Found'),
     });
+    return () => failures.unsubscribe();
+  }, [bloc, panel]);
+
+  // Opening: the explanation first when the plan cannot place the user and it was not confirmed.
+  const [explained, setExplained] = useState(false);
+  useEffect(() => {
+    let live = true;
     void (async () => {
-      let explained: boolean | null = null;
+      let confirmed: boolean | null = null;
       try {
-        explained = UserPreferencesGetters.locationMockupExplainedDisplayed(await settings.getSettings());
+        confirmed = UserPreferencesGetters.locationMockupExplainedDisplayed(await settings.getSettings());
       } catch {
-        explained = null;
+        confirmed = null;
       }
-      const known = indoor.currentLocation;
-      if (explained !== true && known === null) {
+      if (!live) return;
+      if (confirmed !== true && indoor.currentLocation === null) {
         await navigator.pushRoute(FindRoutes.locationMockupExplained, { arguments: true });
       }
-      // A bloc closed meanwhile takes no more events.
-      if (live && !bloc.isDisposed) applyRoute();
+      if (live) setExplained(true);
     })();
     return () => {
       live = false;
-      failures.unsubscribe();
     };
-    // Once per page; later route changes re-apply the query below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [settings, indoor, navigator]);
 
-  // A later change of the route applies the query again; an applied entity is not loaded twice.
+  // Then the route, and its query again on each later change of the address.
+  const { uri, arguments: routeArguments } = route;
   useEffect(() => {
-    if (routeApplied.current && link === null) applyQuery();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route.uri]);
+    if (explained) panel.openedWith({ uri, arguments: routeArguments });
+  }, [explained, panel, uri, routeArguments]);
 
   useEffect(() => {
     if (colleague === null) return;

@@ -1,14 +1,27 @@
 import { describe, expect, it, vi } from 'vitest';
+import { RouteUri } from '../app_core/route-uri';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
+import type { CoreEntity } from '../core_api/models/core-entity';
 import { Location } from '../core_api/models/ips';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
-import { FinderPanelController, type FinderBar } from './finder-panel-controller';
+import { FinderLink } from './finder-link';
+import { FinderPanelController, type FinderBar, type FinderRoute } from './finder-panel-controller';
 import { SelectedEntityType } from './search/location-entity-search-bloc';
 import { entity } from './testing/finder-fixture';
 
 const rooms = new EntityType('Room', 'Rooms', { kind: 'none' } as never, 'Meeting room', null, 0);
 
+const opened = (query: string, link: FinderLink | null = null): FinderRoute => ({
+  uri: RouteUri.parse(`/find${query}`),
+  arguments: link,
+});
+
 function panel() {
+  const deepLinkedEntity = new ReplayLatestSubject<CoreEntity | null>(null);
+  // Like the bloc: a loaded entity becomes the linked one.
+  const byId = () => ({
+    perform: vi.fn(async (id?: string | null) => deepLinkedEntity.add(entity(id ?? ''))),
+  });
   const bloc = {
     hasFallbackRoute: new ReplayLatestSubject<boolean>(false),
     deepLinkSearchTerm: new ReplayLatestSubject<string | null>(null),
@@ -18,12 +31,18 @@ function panel() {
     selectEntity: vi.fn(),
     applyRequest: vi.fn(),
     highlightEntity: vi.fn(),
+    deepLinkedEntity,
+    applyLinkedEntity: vi.fn(() => Promise.resolve()),
+    isDisposed: false,
+    showEntityById: byId(),
+    navigateToEntityById: byId(),
+    findDeepLinkedPoi: { perform: vi.fn(() => Promise.resolve()) },
   };
   const ports = {
     bloc,
+    floors: { selectFloor: vi.fn(() => Promise.resolve()) },
     wayfinding: { stopNavigation: vi.fn() },
-    leavePage: vi.fn(),
-    openColleagues: vi.fn(),
+    navigate: vi.fn(),
   };
   const controller = new FinderPanelController(ports);
   /** Runs the back of the bar shown and answers the bar it leads to. */
@@ -65,22 +84,85 @@ describe('FinderPanelController', () => {
     expect(back()).toEqual({ kind: 'main' });
   });
 
-  it('gives a page opened with a fallback route its own bar, whose back leaves the page', () => {
+  it.each([
+    ['?fallbackRoute=%2Freservation', '/reservation'],
+    // Empty is present: the bar shows, and its back goes home.
+    ['?fallbackRoute=', '/home'],
+  ])('gives a page opened with "%s" its own bar, whose back leaves for %s', (query, target) => {
     const { controller, bloc, ports, back } = panel();
-    bloc.hasFallbackRoute.add(true);
-    controller.routeApplied();
-    expect(controller.getSnapshot().bar).toEqual({ kind: 'find' });
+    controller.openedWith(opened(query));
+    expect([bloc.hasFallbackRoute.value, controller.getSnapshot().bar]).toEqual([true, { kind: 'find' }]);
     expect(back()).toEqual({ kind: 'main' });
-    expect([bloc.hasFallbackRoute.value, ports.leavePage.mock.calls.length]).toEqual([false, 1]);
-    // A bar shown before the route is applied stays; a linked term keeps the main state bare.
+    expect([bloc.hasFallbackRoute.value, ports.navigate.mock.calls]).toEqual([false, [[target]]]);
+  });
+
+  it('keeps a bar shown before the route is applied; a linked term keeps the main state bare', () => {
+    const { controller } = panel();
     controller.showTerm('kitchen', false);
-    bloc.hasFallbackRoute.add(true);
-    controller.routeApplied();
+    controller.openedWith(opened('?fallbackRoute=%2Freservation'));
     expect(controller.getSnapshot().bar).toEqual({ kind: 'term', term: 'kitchen' });
-    bloc.deepLinkSearchTerm.add('kitchen');
-    controller.reset();
-    controller.routeApplied();
-    expect(controller.getSnapshot().bar).toEqual({ kind: 'main' });
+
+    const linked = panel();
+    linked.controller.openedWith(opened('?searchTerm=kitchen&entityType=Meeting%20room&fallbackRoute='));
+    expect(linked.bloc.deepLinkSearchTerm.value).toBe('kitchen');
+    expect(linked.bloc.findDeepLinkedPoi.perform).toHaveBeenCalledWith('Meeting room');
+    expect(linked.controller.getSnapshot().bar).toEqual({ kind: 'main' });
+  });
+
+  it('loads a linked resource once, and applies the query again on each later change of the route', () => {
+    const { controller, bloc } = panel();
+    controller.openedWith(opened('?resource-id=r1'));
+    controller.openedWith(opened('?resource-id=r1&floor=B'));
+    expect(bloc.showEntityById.perform.mock.calls).toEqual([['r1']]);
+    controller.openedWith(
+      opened('?resource-id=r2&navigate=true&searchTerm=desk&entityType=Desk&fallbackRoute='),
+    );
+    expect(bloc.navigateToEntityById.perform.mock.calls).toEqual([['r2']]);
+    expect(bloc.findDeepLinkedPoi.perform.mock.calls).toEqual([['Desk']]);
+    expect([bloc.hasFallbackRoute.value, bloc.deepLinkSearchTerm.value]).toEqual([true, 'desk']);
+    // "navigate" guides only when it says so.
+    controller.openedWith(opened('?resource-id=r3&navigate=yes'));
+    expect(bloc.showEntityById.perform.mock.calls).toEqual([['r1'], ['r3']]);
+    expect(bloc.hasFallbackRoute.value).toBe(false);
+
+    const closed = panel();
+    closed.bloc.isDisposed = true;
+    closed.controller.openedWith(opened('?resource-id=r1&fallbackRoute='));
+    expect([closed.bloc.showEntityById.perform.mock.calls, closed.bloc.hasFallbackRoute.value]).toEqual([
+      [],
+      false,
+    ]);
+  });
+
+  it("applies a link once: the colleague's position and its entity, with no way out of the page", () => {
+    const { controller, bloc, ports, back } = panel();
+    const link = new FinderLink({
+      entity: entity('r1'),
+      navigate: true,
+      entityTypeDisplayName: 'Colleague',
+      entityDisplayName: 'Ann',
+      floorId: 'A',
+      latitude: '51.5',
+      longitude: '-0.1',
+    });
+    bloc.hasFallbackRoute.add(true);
+    controller.openedWith(opened('?fallbackRoute=%2Freservation', link));
+    expect(bloc.hasFallbackRoute.value).toBe(false);
+    expect(ports.floors.selectFloor).toHaveBeenCalledWith('A');
+    const { colleague, bar } = controller.getSnapshot();
+    expect([
+      colleague?.location.latitude,
+      colleague?.location.longitude,
+      colleague?.location.floorId,
+    ]).toEqual([51.5, -0.1, 'A']);
+    expect(bar).toEqual({ kind: 'colleague', name: 'Ann' });
+    expect(bloc.applyLinkedEntity.mock.calls).toEqual([[link.entity, true]]);
+    // A later change of the address applies no query over the link.
+    controller.openedWith(opened('?resource-id=r2&fallbackRoute=', link));
+    expect([bloc.showEntityById.perform.mock.calls, bloc.hasFallbackRoute.value]).toEqual([[], false]);
+    controller.showNotFound('kitchen');
+    back();
+    expect(ports.navigate).not.toHaveBeenCalled();
   });
 
   it('closes a navigation from its bar, and stops one whose route failed', () => {
@@ -116,10 +198,10 @@ describe('FinderPanelController', () => {
     expect(ports.wayfinding.stopNavigation).not.toHaveBeenCalled();
     expect(controller.header(controller.getSnapshot().bar)?.handlesBack).toBe(false);
     expect(back()).toEqual({ kind: 'main' });
-    expect([
-      ports.wayfinding.stopNavigation.mock.calls.length,
-      ports.openColleagues.mock.calls.length,
-    ]).toEqual([1, 1]);
+    expect([ports.wayfinding.stopNavigation.mock.calls.length, ports.navigate.mock.calls]).toEqual([
+      1,
+      [['/colleague?tab=my-colleagues']],
+    ]);
     controller.showNotFound('kitchen');
     expect(controller.getSnapshot()).toMatchObject({
       bar: { kind: 'notFound', term: 'kitchen' },

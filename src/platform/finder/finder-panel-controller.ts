@@ -1,7 +1,11 @@
+import type { ActiveRoute } from '../app_core/active-route';
+import type { DeferredOperation } from '../core/deferred/deferred-operation';
 import { ValueStore } from '../core/values/value-store';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import type { Location } from '../core_api/models/ips';
+import { Location } from '../core_api/models/ips';
+import type { FloorsBloc } from '../core_app/shared/floors-bloc';
 import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
+import { FinderLink } from './finder-link';
 import { FINDER_MODULE_NAME } from './finder-routes';
 import type { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import type { WayfindingService } from './wayfinding-service';
@@ -36,6 +40,14 @@ export interface FinderPanelState {
   readonly colleague: { readonly location: Location; readonly name: string } | null;
 }
 
+export const HOME_ROUTE = '/home';
+export const COLLEAGUES_ROUTE = '/colleague?tab=my-colleagues';
+
+/** What the page was opened with: its address and the arguments it was pushed with. */
+export type FinderRoute = Pick<ActiveRoute, 'uri' | 'arguments'>;
+
+type ById = Pick<DeferredOperation<string, CoreEntity>, 'perform'>;
+
 export interface FinderPanelPorts {
   readonly bloc: Pick<
     LocationEntitySearchBloc,
@@ -47,11 +59,27 @@ export interface FinderPanelPorts {
     | 'selectEntity'
     | 'applyRequest'
     | 'highlightEntity'
-  >;
+    | 'deepLinkedEntity'
+    | 'applyLinkedEntity'
+    | 'isDisposed'
+  > & {
+    readonly showEntityById: ById;
+    readonly navigateToEntityById: ById;
+    readonly findDeepLinkedPoi: ById;
+  };
+  readonly floors: Pick<FloorsBloc, 'selectFloor'>;
   readonly wayfinding: Pick<WayfindingService, 'stopNavigation'>;
-  /** Leaves the page for where it came from; a page opened by a link stays. */
-  readonly leavePage: () => void;
-  readonly openColleagues: () => void;
+  readonly navigate: (path: string) => void;
+}
+
+/** A query key's value; a key written without one reads as empty, and so as present. */
+function query(route: FinderRoute, key: string): string | null {
+  const parameters = route.uri.queryParameters;
+  return Object.prototype.hasOwnProperty.call(parameters, key) ? (parameters[key] ?? '') : null;
+}
+
+function linkOf(route: FinderRoute | null): FinderLink | null {
+  return route?.arguments instanceof FinderLink ? route.arguments : null;
 }
 
 /** The finder page's panels and bar: which one shows, and where each one's back leads. */
@@ -61,6 +89,9 @@ export class FinderPanelController {
     notFound: false,
     colleague: null,
   });
+
+  /** The route last opened with; null until the route has been applied. */
+  private route: FinderRoute | null = null;
 
   constructor(private readonly ports: FinderPanelPorts) {}
 
@@ -103,7 +134,11 @@ export class FinderPanelController {
     bloc.selectEntity(null);
     bloc.selectEntityType(null);
     this.show({ kind: 'main' });
-    this.ports.leavePage();
+    // A page opened by a link has nowhere to go back to: the reset stays.
+    if (linkOf(this.route) !== null) return;
+    // An empty value is what a reloaded link carries for an absent key: it goes home too.
+    const fallback = this.route === null ? null : query(this.route, 'fallbackRoute');
+    this.ports.navigate(fallback ? fallback : HOME_ROUTE);
   }
 
   stopNavigation(): void {
@@ -117,9 +152,56 @@ export class FinderPanelController {
     if (this.state.colleague === null) this.stopNavigation();
   }
 
-  /** Once the page's route is applied: a fallback route gives the main state a bar of its own. */
-  routeApplied(): void {
-    if (this.state.bar.kind === 'main') this.show(this.mainBar);
+  /**
+   * The page's route, once nothing stands in front of the page: the first call applies it, each
+   * later one (the address changed) applies its query again.
+   */
+  openedWith(route: FinderRoute): void {
+    // A bloc closed meanwhile takes no more events.
+    if (this.ports.bloc.isDisposed) return;
+    const first = this.route === null;
+    this.route = route;
+    const link = linkOf(route);
+    if (first) this.applyRoute(link);
+    else if (link === null) this.applyQuery(route);
+  }
+
+  private applyRoute(link: FinderLink | null): void {
+    const { bloc } = this.ports;
+    if (link === null) {
+      this.applyQuery(this.route!);
+      // A fallback route gives the main state a bar of its own.
+      if (this.state.bar.kind === 'main') this.show(this.mainBar);
+      return;
+    }
+    bloc.hasFallbackRoute.add(false);
+    if (link.entityTypeDisplayName === 'Colleague') {
+      void this.ports.floors.selectFloor(link.floorId);
+      const location = Location.create((b) => {
+        b.latitude = Number(link.latitude);
+        b.longitude = Number(link.longitude);
+        b.floorId = link.floorId;
+      });
+      this.showColleague(location, link.entityDisplayName ?? '');
+    }
+    if (link.entity !== null) void bloc.applyLinkedEntity(link.entity, link.navigate ?? false);
+  }
+
+  private applyQuery(route: FinderRoute): void {
+    const { bloc } = this.ports;
+    const resourceId = query(route, 'resource-id');
+    const navigate = query(route, 'navigate') === 'true';
+    const term = query(route, 'searchTerm');
+    const entityType = query(route, 'entityType');
+    bloc.hasFallbackRoute.add(query(route, 'fallbackRoute') !== null);
+    if (term && entityType) {
+      bloc.deepLinkSearchTerm.add(term);
+      void bloc.findDeepLinkedPoi.perform(entityType);
+    }
+    if (resourceId === null) return;
+    // Applied before: the entity is not loaded again.
+    if (bloc.deepLinkedEntity.value?.id === resourceId) return;
+    void (navigate ? bloc.navigateToEntityById : bloc.showEntityById).perform(resourceId);
   }
 
   showColleague(location: Location, name: string): void {
@@ -213,7 +295,7 @@ export class FinderPanelController {
           () => {
             this.ports.wayfinding.stopNavigation();
             this.show({ kind: 'main' });
-            this.ports.openColleagues();
+            this.ports.navigate(COLLEAGUES_ROUTE);
           },
           { handlesBack: false },
         );
