@@ -1,9 +1,12 @@
 /**
  * A text takes its colour from its style, so that one value says how a text looks: a view colours a
  * style with `TextStyleExtension.withColor` (or, in the app half, writes it with `tavrenSans` or
- * `textStyleOf`), never with a `color` in a text view's `css` nor in an object literal that spreads a
- * style. A style is a member of the style namespaces, a value whose name ends in `Style`, or what
- * the style helpers return; a bare `style` is a view's CSS and not meant.
+ * `textStyleOf`) before it becomes a text view or a text's CSS (`useTextCss`, `useTextCssWriter`),
+ * never with a `color` in a text view's `css` (written on it or in an object spread into it) nor in
+ * an object literal that spreads a style or a text's CSS. A style is a member of the style
+ * namespaces, a value whose name ends in `Style`, or what the style helpers return; a bare `style`
+ * is a view's CSS and not meant. A text's CSS is followed by value: a `useTextCss` call, a call of
+ * what `useTextCssWriter()` gives, or a `const` holding one; a parameter cannot be followed.
  */
 const STYLE_NAMESPACES = new Set([
   'VeyraText',
@@ -49,33 +52,71 @@ function isStyle(node) {
   }
 }
 
-/** The object literals a `css` value may be: itself, either branch, or the literal a `const` holds. */
-function cssObjects(node, scope, seen = new Set()) {
+/** The initialiser of the `const` an identifier names, with the scope it is in; null for anything else. */
+function constInit(node, scope) {
+  for (let s = scope; s !== null; s = s.upper) {
+    const variable = s.set.get(node.name);
+    if (variable === undefined) continue;
+    const definition = variable.defs[0];
+    const init =
+      definition?.type === 'Variable' && definition.parent.kind === 'const' ? definition.node.init : null;
+    return init ? { init, scope: s } : null;
+  }
+  return null;
+}
+
+/**
+ * The object literals a value may be: itself, either branch, or the literal a `const` holds. This
+ * is how a `css` value is followed, and what a JSX spread may be.
+ */
+function objectsOf(node, scope, seen = new Set()) {
   if (seen.has(node)) return [];
   seen.add(node);
   switch (node.type) {
     case 'ObjectExpression':
       return [node];
     case 'ConditionalExpression':
-      return [...cssObjects(node.consequent, scope, seen), ...cssObjects(node.alternate, scope, seen)];
+      return [...objectsOf(node.consequent, scope, seen), ...objectsOf(node.alternate, scope, seen)];
     case 'LogicalExpression':
-      return [...cssObjects(node.left, scope, seen), ...cssObjects(node.right, scope, seen)];
+      return [...objectsOf(node.left, scope, seen), ...objectsOf(node.right, scope, seen)];
     case 'TSAsExpression':
     case 'TSSatisfiesExpression':
-      return cssObjects(node.expression, scope, seen);
+      return objectsOf(node.expression, scope, seen);
     case 'Identifier': {
-      for (let s = scope; s !== null; s = s.upper) {
-        const variable = s.set.get(node.name);
-        if (variable === undefined) continue;
-        const definition = variable.defs[0];
-        const init =
-          definition?.type === 'Variable' && definition.parent.kind === 'const' ? definition.node.init : null;
-        return init ? cssObjects(init, s, seen) : [];
-      }
-      return [];
+      const bound = constInit(node, scope);
+      return bound ? objectsOf(bound.init, bound.scope, seen) : [];
     }
     default:
       return [];
+  }
+}
+
+const isCallOf = (node, name) =>
+  node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === name;
+
+/** Whether a value is a text's CSS: a `useTextCss` call, or a call of a `useTextCssWriter()` writer. */
+function isTextCss(node, scope, seen = new Set()) {
+  if (seen.has(node)) return false;
+  seen.add(node);
+  switch (node.type) {
+    case 'ConditionalExpression':
+      return isTextCss(node.consequent, scope, seen) || isTextCss(node.alternate, scope, seen);
+    case 'LogicalExpression':
+      return isTextCss(node.left, scope, seen) || isTextCss(node.right, scope, seen);
+    case 'TSAsExpression':
+    case 'TSSatisfiesExpression':
+      return isTextCss(node.expression, scope, seen);
+    case 'CallExpression': {
+      if (isCallOf(node, 'useTextCss')) return true;
+      if (node.callee.type !== 'Identifier') return false;
+      return isCallOf(constInit(node.callee, scope)?.init, 'useTextCssWriter');
+    }
+    case 'Identifier': {
+      const bound = constInit(node, scope);
+      return bound ? isTextCss(bound.init, bound.scope, seen) : false;
+    }
+    default:
+      return false;
   }
 }
 
@@ -88,26 +129,43 @@ const rule = {
     messages: {
       cssColour: "A colour in a text view's css: give it to the style, with TextStyleExtension.withColor.",
       spreadColour: 'A colour beside a spread style: colour the style with TextStyleExtension.withColor.',
+      textCssColour:
+        "A colour beside a text's CSS: colour the style before it becomes CSS, with TextStyleExtension.withColor.",
     },
   },
   create(context) {
+    // A box held in a `const` is reported once, however many text views take it.
+    const reported = new Set();
+    const reportCssColours = (value, scope) => {
+      for (const object of objectsOf(value, scope)) {
+        const colour = colourKey(object);
+        if (colour === undefined || reported.has(colour)) continue;
+        reported.add(colour);
+        context.report({ node: colour, messageId: 'cssColour' });
+      }
+    };
     return {
       JSXAttribute(node) {
         if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'css') return;
         if (node.value?.type !== 'JSXExpressionContainer') return;
+        reportCssColours(node.value.expression, context.sourceCode.getScope(node));
+      },
+      JSXSpreadAttribute(node) {
         const scope = context.sourceCode.getScope(node);
-        for (const object of cssObjects(node.value.expression, scope)) {
-          const colour = colourKey(object);
-          if (colour !== undefined) context.report({ node: colour, messageId: 'cssColour' });
+        for (const object of objectsOf(node.argument, scope)) {
+          const css = object.properties.find((property) => keyName(property) === 'css');
+          if (css !== undefined) reportCssColours(css.value, scope);
         }
       },
       ObjectExpression(node) {
         const colour = colourKey(node);
         if (colour === undefined) return;
-        if (
-          node.properties.some((property) => property.type === 'SpreadElement' && isStyle(property.argument))
-        ) {
+        const scope = context.sourceCode.getScope(node);
+        const spreads = node.properties.filter((property) => property.type === 'SpreadElement');
+        if (spreads.some((spread) => isStyle(spread.argument))) {
           context.report({ node: colour, messageId: 'spreadColour' });
+        } else if (spreads.some((spread) => isTextCss(spread.argument, scope))) {
+          context.report({ node: colour, messageId: 'textCssColour' });
         }
       },
     };

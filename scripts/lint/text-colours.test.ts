@@ -13,7 +13,7 @@ async function textColourErrors(code: string, filePath = VIEW): Promise<string[]
 }
 
 const HEAD = [
-  "import { TextView } from '../core_ui/text/text-view';",
+  "import { TextView, useTextCss, useTextCssWriter } from '../core_ui/text/text-view';",
   "import { TextStyleExtension } from '../core_ui/text/text-style';",
   "import { VeyraText } from '../core_ui/text/veyra-text';",
   'declare const palette: { foreground: string; primary: string };',
@@ -52,6 +52,36 @@ describe("a text's colour", () => {
       'const labelStyle = VeyraText.body1Style;\nexport const s = { ...labelStyle, color: palette.primary };',
       'A colour beside a spread style',
     ],
+    [
+      "beside a text's CSS spread from its hook",
+      'export function P() {\n  return <input style={{ ...useTextCss(VeyraText.body3Style), color: palette.primary }} />;\n}',
+      "A colour beside a text's CSS",
+    ],
+    [
+      "beside a text's CSS held in a value",
+      'export function P() {\n  const textCss = useTextCss(VeyraText.body3Style, { maxLines: 1 });\n  return <input style={{ color: palette.primary, ...textCss }} />;\n}',
+      "A colour beside a text's CSS",
+    ],
+    [
+      "beside a text's CSS from its writer",
+      'export function P() {\n  const cssOf = useTextCssWriter();\n  return <input style={{ ...cssOf(VeyraText.body3Style), color: palette.primary }} />;\n}',
+      "A colour beside a text's CSS",
+    ],
+    [
+      'in the css of an object spread into a text view',
+      'export const v = <TextView {...{ style: VeyraText.body3Style, css: { color: palette.primary } }} />;',
+      "A colour in a text view's css",
+    ],
+    [
+      'in the css of either branch spread into a text view',
+      'export const v = <TextView {...(selected ? { css: { margin: 0 } } : { css: { color: palette.primary } })} />;',
+      "A colour in a text view's css",
+    ],
+    [
+      'in the css of a constant spread into text views, once',
+      'const body = { as: \'p\', css: { margin: 0, color: palette.foreground } } as const;\nexport const v = [<TextView key="a" {...body} />, <TextView key="b" {...body} />];',
+      "A colour in a text view's css",
+    ],
   ])('is refused %s', async (_, code, message) => {
     const errors = await textColourErrors(`${HEAD}\n${code}`);
     expect(errors).toEqual([expect.stringContaining(message)]);
@@ -67,6 +97,10 @@ describe("a text's colour", () => {
       'export const c = <div style={{ color: palette.primary, margin: 0 }} />;',
       'declare const style: { margin: number };',
       'export const d = { ...style, color: palette.primary };',
+      'export function E() {',
+      '  return <input style={{ ...useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.primary)) }} />;',
+      '}',
+      'export const f = <TextView {...{ style: TextStyleExtension.withColor(VeyraText.body3Style, palette.primary), css: { margin: 0 } }} />;',
     ].join('\n');
     expect(await textColourErrors(code)).toEqual([]);
   });

@@ -2,6 +2,7 @@ import { cssColor } from '../brel-colors';
 import { BrelTextStyles } from '../brel-text';
 import { usePressed } from '../use-pressed';
 import { useTextCss } from '../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../platform/core_ui/text/text-style';
 
 export interface LinkButtonBuilderProps {
   onPressed?: () => void;
@@ -14,7 +15,7 @@ export interface LinkButtonBuilderProps {
 export function LinkButtonBuilder({ onPressed, text, textColor, hoverTextColor }: LinkButtonBuilderProps) {
   const [pressed, handlers] = usePressed(true);
   const color = pressed && hoverTextColor !== undefined ? hoverTextColor : textColor;
-  const label = useTextCss(BrelTextStyles.linkButton);
+  const label = useTextCss(TextStyleExtension.withColor(BrelTextStyles.linkButton, cssColor(color)));
   return (
     <button
       type="button"
@@ -33,7 +34,6 @@ export function LinkButtonBuilder({ onPressed, text, textColor, hoverTextColor }
         background: 'transparent',
         cursor: 'pointer',
         WebkitTapHighlightColor: 'transparent',
-        color: cssColor(color),
         ...label,
         textAlign: 'center',
       }}

@@ -46,13 +46,6 @@ export function BrelAvatar({ child, backgroundColor, radius, minRadius, maxRadiu
   const textColor = theme.palette.text.primary;
   const { fontSize, fontWeight } = theme.typography.subtitle1;
   const weight = Number(fontWeight);
-  const text = useTextCss(
-    {
-      fontSize: themePixels(fontSize, theme.typography.htmlFontSize),
-      fontWeight: Number.isFinite(weight) ? weight : undefined,
-    },
-    { textScaleFactor: 1 },
-  );
   let fill: string;
   let color: string = textColor;
   if (backgroundColor === undefined) {
@@ -61,6 +54,14 @@ export function BrelAvatar({ child, backgroundColor, radius, minRadius, maxRadiu
     fill = cssColor(backgroundColor);
     color = isDark(backgroundColor) ? light : dark;
   }
+  const text = useTextCss(
+    {
+      fontSize: themePixels(fontSize, theme.typography.htmlFontSize),
+      fontWeight: Number.isFinite(weight) ? weight : undefined,
+      color,
+    },
+    { textScaleFactor: 1 },
+  );
   return (
     <span
       className="brel-avatar"
@@ -77,7 +78,6 @@ export function BrelAvatar({ child, backgroundColor, radius, minRadius, maxRadiu
         borderRadius: '50%',
         overflow: 'hidden',
         background: fill,
-        color,
         ...text,
         transition: 'all 200ms',
       }}

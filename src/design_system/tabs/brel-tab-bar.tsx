@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { BrelColors, cssColor } from '../brel-colors';
 import { BrelTextStyles } from '../brel-text';
 import { useScaleFactor } from '../../platform/core_ui/layout/media-query';
-import { useTextCss } from '../../platform/core_ui/text/text-view';
+import { useTextCssWriter } from '../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../platform/core_ui/text/text-style';
 import { insetsCss, type Insets } from '../buttons/brel-button';
 import { BrelTab } from './brel-tab';
 
@@ -46,7 +47,7 @@ export function BrelTabBar({
   const height =
     indicatorWeight + (brelTabBarPreferredHeight(tabs, indicatorWeight) - indicatorWeight) * useScaleFactor();
   const padding = indicatorPadding ?? ZERO;
-  const label = useTextCss(BrelTextStyles.tabBarLabel);
+  const labelOf = useTextCssWriter();
   return (
     <Tabs
       value={controller.index}
@@ -86,12 +87,16 @@ export function BrelTabBar({
             style={{
               minHeight: height - indicatorWeight,
               padding: insetsCss(labelPadding ?? ZERO),
-              ...label,
+              ...labelOf(
+                TextStyleExtension.withColor(
+                  BrelTextStyles.tabBarLabel,
+                  cssColor(
+                    controller.index === i ? BrelTabBarColors.label : BrelTabBarColors.unselectedLabel,
+                  ),
+                ),
+              ),
               textTransform: 'none',
               opacity: 1,
-              color: cssColor(
-                controller.index === i ? BrelTabBarColors.label : BrelTabBarColors.unselectedLabel,
-              ),
             }}
           />
         );

@@ -8,7 +8,8 @@ import { useStateListener } from '../../core/state/use-state-listener';
 import { BrelColors, cssColor } from '../../design_system/brel-colors';
 import { useScaffoldMessenger } from '../../design_system/navigation/overlay-host';
 import { showBrelSnackBar } from '../../design_system/notification/show-brel-snack-bar';
-import { useTextCss } from '../../platform/core_ui/text/text-view';
+import { useTextCssWriter } from '../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../platform/core_ui/text/text-style';
 import { getLockersErrorMessage } from '../core/locker-errors';
 import { BookLockerMobileLayout } from './book-locker-layout';
 import { LockersScreenContext, type LockersScreenServices } from './lockers-screen-context';
@@ -128,7 +129,7 @@ export function ButtonTabBarContent({
   selected: number;
   onSelect: (index: number) => void;
 }) {
-  const labelCss = useTextCss(KivViewTextStyles.lockersTabLabel);
+  const labelCssOf = useTextCssWriter();
   return (
     <div
       role="tablist"
@@ -154,8 +155,12 @@ export function ButtonTabBarContent({
             onClick={() => onSelect(i)}
             style={{
               // A long label (German) takes a second line rather than being cut.
-              ...labelCss,
-              color: cssColor(active ? BrelColors.white : BrelColors.primary),
+              ...labelCssOf(
+                TextStyleExtension.withColor(
+                  KivViewTextStyles.lockersTabLabel,
+                  cssColor(active ? BrelColors.white : BrelColors.primary),
+                ),
+              ),
               flex: 1,
               border: 'none',
               borderRadius: 50,

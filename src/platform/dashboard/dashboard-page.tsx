@@ -156,8 +156,8 @@ function BookingCard(props: { reservation: Reservation }): ReactNode {
   const building = entity.location?.buildingDisplayName ?? '';
   const line = {
     as: 'div',
-    style: VeyraText.captionStyle,
-    css: { ...ellipsis, color: palette.white },
+    style: TextStyleExtension.withColor(VeyraText.captionStyle, palette.white),
+    css: ellipsis,
   } as const;
   return (
     <ImageCard

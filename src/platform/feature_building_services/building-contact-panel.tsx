@@ -30,7 +30,7 @@ export function ContactLink(props: {
   readonly launcher: LinkLauncher;
 }): ReactNode {
   const palette = usePalette();
-  const style = useTextCss(VeyraText.body3Style);
+  const style = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.primary));
   const { text, appName, launcher } = props;
   const url = launcher.toLaunchableLink(appName, text);
   const [answer, setAnswer] = useState<{ url: string; canLaunch: boolean } | null>(null);
@@ -59,7 +59,7 @@ export function ContactLink(props: {
         event.preventDefault();
         void launcher.launch(url);
       }}
-      style={{ ...style, color: palette.primary, cursor: 'pointer' }}
+      style={{ ...style, cursor: 'pointer' }}
     >
       {text}
     </a>

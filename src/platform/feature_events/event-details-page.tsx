@@ -16,6 +16,7 @@ import { LinkLauncher } from '../core_ui/links/link-launcher';
 import { VeyraLoadingIndicator } from '../core_ui/loaders/veyra-loading-indicator';
 import { ScrollRegion } from '../core_ui/scroll/scroll-region';
 import { TextView, useTextCss } from '../core_ui/text/text-view';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { ContentItemEventExtension as Ev } from './content-item-event-extension';
@@ -142,8 +143,10 @@ export function EventDetails({ item }: { item: ContentItem }): ReactNode {
 function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode {
   const t = strings();
   const palette = usePalette();
-  const body = useTextCss(VeyraText.body3Style);
   const [openable, setOpenable] = useState<boolean | null>(null);
+  const body = useTextCss(
+    TextStyleExtension.withColor(VeyraText.body3Style, openable ? palette.primary : palette.foreground),
+  );
   useEffect(() => {
     let live = true;
     void props.launcher.canLaunch(props.url).then((can) => live && setOpenable(can));
@@ -163,7 +166,6 @@ function ExternalLink(props: { url: string; launcher: LinkLauncher }): ReactNode
         isLink={openable}
         style={{
           ...body,
-          color: openable ? palette.primary : palette.foreground,
           wordBreak: 'break-all',
         }}
         launcher={props.launcher}

@@ -7,6 +7,7 @@ import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { VeyraButton } from '../core_ui/buttons/veyra-button';
 import { StickyBottomPanel } from '../core_ui/containers/bottom-panel-container';
 import { TextView } from '../core_ui/text/text-view';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { FinderIllustrations } from './finder-illustrations';
@@ -34,9 +35,17 @@ function Illustration(props: { readonly ratio: string; readonly children: ReactN
 export function LocationMockupExplainedView(props: { readonly onGotIt: () => void }): ReactNode {
   const palette = usePalette();
   const navigator = useVeyraNavigator();
-  const box = { margin: 0, color: palette.foreground };
-  const heading = { as: 'h2', style: VeyraText.bold24Style, css: box } as const;
-  const text = { as: 'p', style: VeyraText.body1Style, css: box } as const;
+  const box = { margin: 0 };
+  const heading = {
+    as: 'h2',
+    style: TextStyleExtension.withColor(VeyraText.bold24Style, palette.foreground),
+    css: box,
+  } as const;
+  const text = {
+    as: 'p',
+    style: TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground),
+    css: box,
+  } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: palette.white }}>
       {/* Focusable, so that a keyboard can scroll the text. */}

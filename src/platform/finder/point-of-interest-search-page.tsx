@@ -33,8 +33,8 @@ function SorryText(props: { entityType: EntityType }): ReactNode {
   const [byLead, field, byTail] = strings.searchByField();
   const text = {
     as: 'p',
-    style: VeyraText.body3Style,
-    css: { margin: 0, color: palette.foreground, textAlign: 'center' },
+    style: TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground),
+    css: { margin: 0, textAlign: 'center' },
   } as const;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 24 }}>
@@ -59,7 +59,7 @@ function SearchHeader(props: { bloc: EntitySearchBloc }): ReactNode {
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
-  const inputText = useTextCss(VeyraText.subtitle3Style);
+  const inputText = useTextCss(TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.primary));
   useEffect(() => {
     if (searching) input.current?.focus();
   }, [searching]);
@@ -117,7 +117,6 @@ function SearchHeader(props: { bloc: EntitySearchBloc }): ReactNode {
           outline: 'none',
           background: 'transparent',
           ...inputText,
-          color: palette.primary,
           caretColor: palette.secondary,
         }}
       />

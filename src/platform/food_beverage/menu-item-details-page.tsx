@@ -86,8 +86,8 @@ function MenuItemDetails(props: { dish: CateringMenuItem }): ReactNode {
   const { dish } = props;
   const sectionTitle = {
     as: 'h2',
-    style: VeyraText.subtitle3Style,
-    css: { margin: 0, color: palette.foreground },
+    style: TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground),
+    css: { margin: 0 },
   } as const;
   const divider = (
     <hr style={{ border: 0, borderTop: `1px solid ${palette.chromeLight}`, margin: '8px 0' }} />

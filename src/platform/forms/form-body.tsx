@@ -12,6 +12,7 @@ import { ResponsiveContent } from '../core_ui/layout/responsive-content';
 import { CenteredLoader } from '../core_ui/loaders/centered-loader';
 import { SelectField } from '../core_ui/select/select-field';
 import { useTextCss } from '../core_ui/text/text-view';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { NoResultsView } from '../core_ui/views/no-results-view';
@@ -127,7 +128,7 @@ function FormTopicList(props: {
   readonly onChosen: (configName: string) => void;
 }): ReactNode {
   const palette = usePalette();
-  const topicText = useTextCss(VeyraText.subtitle3Style);
+  const topicText = useTextCss(TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.primary));
   const state = useStream(props.bloc.topics.result);
   const deferred = state.value;
   if (deferred === null || deferred.isAwaiting) return <CenteredLoader />;
@@ -151,7 +152,6 @@ function FormTopicList(props: {
               background: palette.white,
               cursor: 'pointer',
               ...topicText,
-              color: palette.primary,
             }}
           >
             {t.displayName}

@@ -52,7 +52,7 @@ export function FormTextField(props: {
   readonly maxLength?: number;
 }): ReactNode {
   const palette = usePalette();
-  const answer = useTextCss(VeyraText.body1Style);
+  const answer = useTextCss(TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground));
   const id = useId();
   const label = props.label ?? null;
   const max = props.maxLength ?? TEXT_LIMITS.formAnswer;
@@ -97,7 +97,6 @@ export function FormTextField(props: {
           resize: 'vertical',
           background: 'transparent',
           ...answer,
-          color: palette.foreground,
         }}
       />
       <TextLimitCounter id={`${id}-count`} text={props.value} max={max} />
@@ -190,7 +189,12 @@ export function DateFormField(props: {
   readonly accessibleName: string;
 }): ReactNode {
   const palette = usePalette();
-  const dayText = useTextCss(VeyraText.body3Style);
+  const dayText = useTextCss(
+    TextStyleExtension.withColor(
+      VeyraText.body3Style,
+      props.value === null ? palette.primary : palette.white,
+    ),
+  );
   const dialogs = useDialogContext();
   const pick = async () => {
     const day = await pickDayAroundToday(dialogs);
@@ -214,7 +218,6 @@ export function DateFormField(props: {
         boxShadow: platformShadow,
         cursor: 'pointer',
         background: value === null ? palette.white : palette.primary,
-        color: value === null ? palette.primary : palette.white,
         ...dayText,
       }}
     >

@@ -64,7 +64,7 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
   const bloc = useBloc(page, RequestLocationEntitiesBloc);
   const navigator = useVeyraNavigator();
   const palette = usePalette();
-  const searchText = useTextCss(VeyraText.body3Style);
+  const searchText = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground));
   const started = useRef(false);
   if (!started.current) {
     started.current = true;
@@ -123,7 +123,6 @@ function NearbyLocationList({ floor }: { readonly floor: CoreEntity }): ReactNod
                 outline: 'none',
                 background: 'transparent',
                 ...searchText,
-                color: palette.foreground,
               }}
             />
           </label>

@@ -114,7 +114,7 @@ export function RequestTextInput(
   const id = useId();
   const [text, setText] = useState(props.initialText ?? '');
   const { minLines, maxLines, maxLength } = VARIANTS[props.variant];
-  const answer = useTextCss(VeyraText.subtitle3Style);
+  const answer = useTextCss(TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground));
   // The lines grow with the text size, and the box with them.
   const lineHeight = 16 * (VeyraText.body1Style.height ?? 1.5) * useScaleFactor();
   const change = (kept: string) => {
@@ -156,7 +156,6 @@ export function RequestTextInput(
           background: 'transparent',
           maxHeight: lineHeight * maxLines,
           ...answer,
-          color: palette.foreground,
         }}
       />
       <TextLimitCounter id={`${id}-count`} text={text} max={maxLength} />

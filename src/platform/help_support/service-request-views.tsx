@@ -140,11 +140,14 @@ function PictureTile(props: { readonly image: ServiceRequestImage }): ReactNode 
 export function ServiceRequestDetailsView(props: { readonly request: ServiceRequest }): ReactNode {
   const { request } = props;
   const palette = usePalette();
-  const label = { style: VeyraText.subtitle4Style, css: { color: palette.foreground, margin: 0 } } as const;
+  const label = {
+    style: TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground),
+    css: { margin: 0 },
+  } as const;
   // What people typed may hold words longer than the screen is wide: they break anywhere.
   const value = {
-    style: VeyraText.body3Style,
-    css: { color: palette.foreground, margin: 0, overflowWrap: 'anywhere', minWidth: 0 },
+    style: TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground),
+    css: { margin: 0, overflowWrap: 'anywhere', minWidth: 0 },
   } as const;
   const row = (name: string, text: string) => (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>

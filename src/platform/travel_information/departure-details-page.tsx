@@ -96,14 +96,16 @@ function StationColumn(props: { station: DepartureDetails; emphasised: boolean }
   const t = strings();
   const { station } = props;
   const platform = station.platform;
-  const secondary = { style: VeyraText.body3Style, css: { color: palette.foregroundLight } } as const;
+  const secondary = {
+    style: TextStyleExtension.withColor(VeyraText.body3Style, palette.foregroundLight),
+  } as const;
   return (
     <div style={{ paddingLeft: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <TextView
           as="span"
           {...(props.emphasised
-            ? { style: VeyraText.subtitle4Style, css: { color: palette.foreground } }
+            ? { style: TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground) }
             : secondary)}
         >
           {station.stationName}

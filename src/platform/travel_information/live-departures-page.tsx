@@ -20,6 +20,7 @@ import { ShimmerPlaceholder } from '../core_ui/loaders/shimmer-loading';
 import { SelectField } from '../core_ui/select/select-field';
 import { SelectOption } from '../core_ui/select/select-option';
 import { useTextCss } from '../core_ui/text/text-view';
+import { TextStyleExtension } from '../core_ui/text/text-style';
 import { VeyraText } from '../core_ui/text/veyra-text';
 import { usePalette } from '../core_ui/theme/veyra-theme-data';
 import { TRANSPORTATION_TYPE_ICONS, TransportationType, type DepartureData } from './departure-data';
@@ -193,7 +194,7 @@ function DateTimeTile(props: { bloc: LiveDeparturesBloc }): ReactNode {
   const palette = usePalette();
   const t = strings();
   const dialogs = useDialogContext();
-  const label = useTextCss(VeyraText.body1Style);
+  const label = useTextCss(TextStyleExtension.withColor(VeyraText.body1Style, palette.white));
   // The tile shows only a time that reached the bloc: a dismissed picker changes neither.
   const [shown, setShown] = useState<DateTime | null>(null);
   const choose = async () => {
@@ -221,7 +222,6 @@ function DateTimeTile(props: { bloc: LiveDeparturesBloc }): ReactNode {
         style={{
           width: '100%',
           height: 34,
-          color: palette.white,
           ...label,
         }}
       >

@@ -16,6 +16,7 @@ import { FieldError, FieldLabel } from './labelled-parts';
 import { weekStartOf } from '../../../platform/core/values/week-start-settings';
 import { calendarLocale } from '../../../platform/core_ui/calendar/date-format-settings';
 import { useTextCss } from '../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../platform/core_ui/text/text-style';
 import * as KivColors from '../../theme/kiv-colors';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 import { LabelledFieldColors } from './labelled-field-colors';
@@ -119,7 +120,9 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
   const scope = useRouteScope();
   const texts = KivLocalizations.of();
   const [value, setValue] = useState<Date | null>(first);
-  const actionText = useTextCss(KivViewTextStyles.materialDatePickerAction);
+  const actionText = useTextCss(
+    TextStyleExtension.withColor(KivViewTextStyles.materialDatePickerAction, cssColor(BrelColors.primary)),
+  );
   // The device's own picker: its weeks start where the device's locale starts them.
   const locale = useMemo(() => calendarLocale(weekStartOf(navigator.language)), []);
   const action = {
@@ -127,7 +130,6 @@ function MaterialDatePicker({ first, last }: { first: Date; last: Date | undefin
     border: 'none',
     padding: '8px 12px',
     ...actionText,
-    color: cssColor(BrelColors.primary),
     cursor: 'pointer',
   } as const;
   return (

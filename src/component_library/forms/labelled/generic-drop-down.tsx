@@ -7,6 +7,7 @@ import { FieldLabels } from './field-labels';
 import { useFormField, type FieldValidator } from './kiv-form';
 import { FieldError, FieldLabel, Footnote } from './labelled-parts';
 import { useTextCss } from '../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../platform/core_ui/text/text-style';
 import * as KivViewTextStyles from '../../theme/kiv-view-text-styles';
 import { LabelledFieldColors } from './labelled-field-colors';
 
@@ -32,7 +33,12 @@ export function GenericDropDown({
   const id = useId();
   const texts = KivLocalizations.of();
   const field = useFormField<string>({ validator, onSaved });
-  const inputText = useTextCss(KivViewTextStyles.labelledFieldInput);
+  const inputText = useTextCss(
+    TextStyleExtension.withColor(
+      KivViewTextStyles.labelledFieldInput,
+      field.value === undefined ? cssColor(LabelledFieldColors.dropDownPlaceholder) : undefined,
+    ),
+  );
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <FieldLabel htmlFor={id}>{FieldLabels.always(label)}</FieldLabel>
@@ -54,7 +60,6 @@ export function GenericDropDown({
             border: 'none',
             borderBottom: `1px solid ${cssColor(LabelledFieldColors.underline)}`,
             background: 'transparent',
-            color: field.value === undefined ? cssColor(LabelledFieldColors.dropDownPlaceholder) : undefined,
           }}
         >
           <option value="" disabled hidden>

@@ -28,8 +28,8 @@ function SharePeriodContent(props: {
   const [selected, setSelected] = useState<string | null>(periods[0] ?? null);
   const body = {
     as: 'p',
-    style: VeyraText.body3Style,
-    css: { margin: 0, color: palette.foreground },
+    style: TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground),
+    css: { margin: 0 },
   } as const;
   const [only] = periods;
   let choice: ReactNode;

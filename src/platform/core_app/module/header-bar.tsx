@@ -76,7 +76,7 @@ export function BarLeadingButton(props: {
   readonly onClick: () => void;
   readonly children: ReactNode;
 }): ReactNode {
-  const glyph = useTextCss(ViewTextStyles.headerGlyphButton);
+  const glyph = useTextCss(TextStyleExtension.withColor(ViewTextStyles.headerGlyphButton, props.color));
   return (
     <button
       type="button"
@@ -85,7 +85,6 @@ export function BarLeadingButton(props: {
       style={{
         border: 0,
         background: 'transparent',
-        color: props.color,
         ...glyph,
         cursor: 'pointer',
       }}

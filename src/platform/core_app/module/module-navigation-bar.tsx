@@ -6,6 +6,7 @@ import type { Module } from '../../core_api/models/platform-settings';
 import type { VeyraAppModule } from './veyra-app-module';
 import { useVeyraNavigator } from '../router/veyra-navigator';
 import { TextView, useTextCssWriter } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
 
 export const MENU_LABEL = 'Menu';
@@ -103,8 +104,7 @@ export function ModuleNavigationBar(props: {
               flex: 1,
               border: 0,
               background: 'transparent',
-              color: color(i),
-              ...textCssOf(navigationLabelStyle(i === selectedIndex)),
+              ...textCssOf(TextStyleExtension.withColor(navigationLabelStyle(i === selectedIndex), color(i))),
             }}
           >
             <BarIcon

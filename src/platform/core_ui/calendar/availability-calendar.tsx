@@ -17,7 +17,7 @@ import { VeyraLoadingIndicator } from '../loaders/veyra-loading-indicator';
 import { DiagonalLinePainter } from '../painters/painters';
 import { useScaleFactor } from '../layout/media-query';
 import { TextStyleExtension } from '../text/text-style';
-import { TextView, useTextCss } from '../text/text-view';
+import { TextView, useTextCssWriter } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 import { CalendarDialogHeader, WeekdayNames } from './calendar-headers';
@@ -202,7 +202,7 @@ export function showDayNotAvailable(context: DialogContext): Promise<unknown> {
 export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNode {
   const palette = usePalette();
   const scale = useScaleFactor();
-  const buttonLabel = useTextCss(ViewTextStyles.textButtonLabel);
+  const buttonLabelOf = useTextCssWriter();
   const dialogs = useMaybeDialogContext();
   const [bloc] = useState(() => new CalendarDialogBloc());
   const { startsOnMonday } = useDateFormatSettings();
@@ -385,8 +385,7 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
           onClick={props.onCancel}
           sx={{
             padding: '8px 16px',
-            color: palette.primary,
-            ...buttonLabel,
+            ...buttonLabelOf(TextStyleExtension.withColor(ViewTextStyles.textButtonLabel, palette.primary)),
           }}
         >
           {CANCEL_TEXT}
@@ -397,8 +396,12 @@ export function AvailabilityCalendar(props: AvailabilityCalendarProps): ReactNod
           sx={{
             padding: '8px 16px',
             borderRadius: '4px',
-            ...buttonLabel,
-            color: changed ? palette.primaryForeground : palette.primary,
+            ...buttonLabelOf(
+              TextStyleExtension.withColor(
+                ViewTextStyles.textButtonLabel,
+                changed ? palette.primaryForeground : palette.primary,
+              ),
+            ),
             background: changed ? palette.primary : 'transparent',
             '&.Mui-disabled': { color: palette.foregroundLight },
           }}

@@ -148,8 +148,12 @@ export function WeekDayPicker(props: {
                   background: isToday ? palette.primary : palette.white,
                   border: selected ? `2px solid ${isToday ? palette.foreground : palette.primary}` : 'none',
                   textDecoration: blocked ? 'line-through' : 'none',
-                  ...textCssOf(isToday ? VeyraText.subtitle3Style : VeyraText.body1Style),
-                  color: isToday ? palette.white : muted ? palette.foregroundLight : palette.foreground,
+                  ...textCssOf(
+                    TextStyleExtension.withColor(
+                      isToday ? VeyraText.subtitle3Style : VeyraText.body1Style,
+                      isToday ? palette.white : muted ? palette.foregroundLight : palette.foreground,
+                    ),
+                  ),
                 }}
               >
                 {day.day}

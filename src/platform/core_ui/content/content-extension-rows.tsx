@@ -1,6 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { ContactLinkLauncher, type LinkLauncher } from '../links/link-launcher';
 import { useTextCss } from '../text/text-view';
+import { TextStyleExtension } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -48,7 +49,8 @@ export function ContentExtensionRow(props: {
   launcher: LinkLauncher;
 }): ReactNode {
   const palette = usePalette();
-  const text = useTextCss(VeyraText.body3Style);
+  const plainText = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.foregroundLight));
+  const linkText = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.link));
   const value = props.value ?? '';
   const link = ContactLinkLauncher.toLink(props.appName, value);
   const needsAnswer = value !== '' && link !== value;
@@ -66,13 +68,7 @@ export function ContentExtensionRow(props: {
   }, [needsAnswer, link, props.launcher]);
   if (value === '') return null;
   const plain = (
-    <ContentExtension
-      data={value}
-      url={link}
-      isLink={false}
-      style={{ ...text, color: palette.foregroundLight }}
-      launcher={props.launcher}
-    />
+    <ContentExtension data={value} url={link} isLink={false} style={plainText} launcher={props.launcher} />
   );
   if (!needsAnswer) return plain;
   if (answer === null || answer.link !== link) return null;
@@ -82,7 +78,7 @@ export function ContentExtensionRow(props: {
       data={value}
       url={link}
       isLink
-      style={{ ...text, color: palette.link, textDecoration: 'underline' }}
+      style={{ ...linkText, textDecoration: 'underline' }}
       launcher={props.launcher}
     />
   );

@@ -24,7 +24,7 @@ export function AlertTextButton(props: {
   onPressed?: () => void;
 }): ReactNode {
   const palette = usePalette();
-  const label = useTextCss(ViewTextStyles.textButtonLabel);
+  const label = useTextCss(TextStyleExtension.withColor(ViewTextStyles.textButtonLabel, palette.primary));
   const close = useCloseDialog();
   return (
     <ButtonBase
@@ -36,7 +36,6 @@ export function AlertTextButton(props: {
         minWidth: 64,
         padding: '8px',
         borderRadius: '4px',
-        color: palette.primary,
         ...label,
       }}
     >

@@ -191,7 +191,7 @@ function LegendPanel(props: {
   readonly onCollapse: () => void;
 }): ReactNode {
   const { layer, palette } = props;
-  const text = useTextCss(VeyraText.body3Style);
+  const text = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground));
   const both = layer === MapLayer.both;
   const iconSize = both ? 34 : 24;
   const gap = both ? 14 : 24;
@@ -208,7 +208,6 @@ function LegendPanel(props: {
         borderRadius: 8,
         boxShadow: mapLegendShadow,
         animation: `${fadeIn} 200ms linear both`,
-        color: palette.foreground,
         ...text,
       }}
     >

@@ -47,7 +47,9 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
   const [text, setText] = useState(props.text);
   const [focused, setFocused] = useState(false);
   // Text scale is fixed at 1 so that two digits always fit the box.
-  const digits = useTextCss(props.style, { textScaleFactor: 1 });
+  const digits = useTextCss(TextStyleExtension.withColor(props.style, scheme.onSurface), {
+    textScaleFactor: 1,
+  });
   const border = props.hasError
     ? `2px solid ${scheme.error}`
     : focused
@@ -76,7 +78,6 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
       }}
       style={{
         ...digits,
-        color: scheme.onSurface,
         caretColor: palette.primary,
         boxSizing: 'border-box',
         width: '100%',

@@ -295,7 +295,7 @@ function QueryField(props: {
   const palette = usePalette();
   const { focusNode, controller } = props;
   const attach = useCallback((element: HTMLInputElement | null) => focusNode.attach(element), [focusNode]);
-  const text = useTextCss(VeyraText.subtitle3Style);
+  const text = useTextCss(TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.primary));
   return (
     <input
       ref={attach}
@@ -307,7 +307,6 @@ function QueryField(props: {
       }}
       style={{
         ...text,
-        color: palette.primary,
         caretColor: palette.secondary,
         border: 'none',
         outline: 'none',

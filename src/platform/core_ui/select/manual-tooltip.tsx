@@ -1,6 +1,7 @@
 import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { useTextCss } from '../text/text-view';
+import { TextStyleExtension } from '../text/text-style';
 import { VeyraText } from '../text/veyra-text';
 import { usePalette } from '../theme/veyra-theme-data';
 
@@ -36,7 +37,7 @@ export function ManualTooltip(props: {
 }): ReactElement {
   const palette = usePalette();
   const { look } = props;
-  const text = useTextCss(VeyraText.body3Style);
+  const text = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.white));
   return (
     <Tooltip
       title={props.message}
@@ -52,7 +53,6 @@ export function ManualTooltip(props: {
               tooltip: {
                 style: {
                   ...text,
-                  color: palette.white,
                   background: look.background,
                   borderRadius: look.borderRadius,
                 },

@@ -3,6 +3,7 @@ import { RoundedTapContainer } from '../containers/rounded-tap-container';
 import { VeyraIcon } from '../icons/veyra-icon';
 import { useScaleFactor } from '../layout/media-query';
 import { useTextCss } from '../text/text-view';
+import { TextStyleExtension } from '../text/text-style';
 import { usePalette } from '../theme/veyra-theme-data';
 import { parseStepperText, stepperValue } from './number-stepper-value';
 import { ViewTextStyles } from '../text/view-text-styles';
@@ -35,7 +36,10 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
   // The field grows with the number it shows.
   const scale = useScaleFactor();
   const valueText = useTextCss(
-    props.highlighted ? ViewTextStyles.stepperValueHighlighted : ViewTextStyles.stepperValue,
+    TextStyleExtension.withColor(
+      props.highlighted ? ViewTextStyles.stepperValueHighlighted : ViewTextStyles.stepperValue,
+      props.highlighted ? palette.white : palette.primary,
+    ),
   );
   const button = (label: string, icon: 'Minus' | 'Plus', step: number) => (
     <RoundedTapContainer
@@ -74,7 +78,6 @@ export function NumberStepper(props: NumberStepperProps): ReactNode {
           width: (36 + 10 * digits) * scale,
           boxSizing: 'border-box',
           textAlign: 'center',
-          color: props.highlighted ? palette.white : palette.primary,
           caretColor: props.highlighted ? palette.white : palette.primary,
           background: props.highlighted ? palette.primary : palette.white,
           border: `2px solid ${invalid ? palette.error : props.highlighted ? palette.primary : palette.primaryForeground}`,

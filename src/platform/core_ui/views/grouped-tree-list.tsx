@@ -4,6 +4,7 @@ import { VeyraIcon } from '../icons/veyra-icon';
 import { usePalette } from '../theme/veyra-theme-data';
 import { isGroupedTree, isGroupedTreeLeaf, type GroupedTree, type GroupedTreeNode } from './grouped-tree';
 import { useTextCss } from '../text/text-view';
+import { TextStyleExtension } from '../text/text-style';
 import { ViewTextStyles } from '../text/view-text-styles';
 
 export interface GroupedTreeListProps<E> {
@@ -26,7 +27,7 @@ function Leaf<E>(props: {
   readonly onTap: (name: string, item: E) => void;
 }) {
   const palette = usePalette();
-  const text = useTextCss(ViewTextStyles.groupedTreeLeaf);
+  const text = useTextCss(TextStyleExtension.withColor(ViewTextStyles.groupedTreeLeaf, palette.foreground));
   return (
     <ButtonBase
       onClick={() => props.onTap(props.name, props.item)}
@@ -35,7 +36,6 @@ function Leaf<E>(props: {
         width: '100%',
         textAlign: 'left',
         padding: '12px 16px 12px 48px',
-        color: palette.foreground,
         ...text,
       }}
     >
@@ -78,7 +78,10 @@ function Group<E>(props: {
   const palette = usePalette();
   const [open, setOpen] = useState(true);
   const text = useTextCss(
-    props.topLevel ? ViewTextStyles.groupedTreeTopLevelGroup : ViewTextStyles.groupedTreeGroup,
+    TextStyleExtension.withColor(
+      props.topLevel ? ViewTextStyles.groupedTreeTopLevelGroup : ViewTextStyles.groupedTreeGroup,
+      palette.foreground,
+    ),
   );
   return (
     <div role="listitem">
@@ -92,7 +95,6 @@ function Group<E>(props: {
           alignItems: 'center',
           gap: 8,
           padding: `12px 16px 12px ${props.topLevel ? 16 : 32}px`,
-          color: palette.foreground,
           ...text,
           textAlign: 'left',
         }}

@@ -86,7 +86,7 @@ function CapacityContent(props: { readonly bloc: RoomCapacityBloc; readonly prop
 function ConfirmButton(props: { readonly bloc: RoomCapacityBloc; readonly proposal: number }): ReactNode {
   const palette = usePalette();
   const close = useCloseDialog();
-  const label = useTextCss(VeyraText.body3Style);
+  const label = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.primary));
   return (
     <button
       type="button"
@@ -96,7 +96,6 @@ function ConfirmButton(props: { readonly bloc: RoomCapacityBloc; readonly propos
         border: 0,
         background: 'transparent',
         cursor: 'pointer',
-        color: palette.primary,
         ...label,
       }}
     >

@@ -12,6 +12,7 @@ import { argb } from '../../core_ui/theme/argb';
 import { chipShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { useTextCss } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { ReservationDraftService } from '../reservation-draft-service';
 import { VeyraReservationRoutes } from '../veyra-reservation-routes';
@@ -174,7 +175,7 @@ export function BookSearchHeader({ bloc }: Props): ReactNode {
 
 function ExpandedPanel(props: Props & { readonly onCollapse: (() => void) | null }): ReactNode {
   const palette = usePalette();
-  const collapseLabel = useTextCss(VeyraText.body3Style);
+  const collapseLabel = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.primary));
   const { bloc } = props;
   const limited = (child: ReactNode) => <div style={{ maxHeight: 36, display: 'flex' }}>{child}</div>;
   return (
@@ -189,10 +190,7 @@ function ExpandedPanel(props: Props & { readonly onCollapse: (() => void) | null
       </div>
       {props.onCollapse !== null && (
         <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
-          <ButtonBase
-            onClick={props.onCollapse}
-            sx={{ gap: '4px', color: palette.primary, ...collapseLabel }}
-          >
+          <ButtonBase onClick={props.onCollapse} sx={{ gap: '4px', ...collapseLabel }}>
             Collapse
             <VeyraIcon icon="Up" size={16} color={palette.primary} />
           </ButtonBase>

@@ -11,6 +11,7 @@ import { useIsLargeScreen } from '../../core_ui/layout/breakpoint-utils';
 import { SelectField } from '../../core_ui/select/select-field';
 import { SelectOption } from '../../core_ui/select/select-option';
 import { TextView, useTextCss } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { chipShadow } from '../../core_ui/theme/shadows';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
@@ -106,7 +107,12 @@ export function PillChip(props: {
   const palette = usePalette();
   const enabled = props.onTap != null;
   const selected = props.selected === true;
-  const labelCss = useTextCss(selected ? VeyraText.subtitle4Style : VeyraText.body3Style);
+  const labelCss = useTextCss(
+    TextStyleExtension.withColor(
+      selected ? VeyraText.subtitle4Style : VeyraText.body3Style,
+      !enabled ? palette.foregroundLight : selected ? palette.white : palette.primary,
+    ),
+  );
   const style = {
     minHeight: 37,
     boxSizing: 'border-box' as const,
@@ -117,7 +123,6 @@ export function PillChip(props: {
     boxShadow: enabled ? chipShadow : 'none',
     border: enabled ? 'none' : `1px solid ${palette.chromeLight}`,
     ...labelCss,
-    color: !enabled ? palette.foregroundLight : selected ? palette.white : palette.primary,
   };
   const text = (
     <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{props.label}</span>

@@ -17,6 +17,7 @@ import { useStream } from '../../app_core/use-stream';
 import { useVeyraNavigator } from '../../core_app/router/veyra-navigator';
 import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { useTextCss } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { CalendarAllPage } from '../flow/calendar-all-arguments';
@@ -77,7 +78,7 @@ export function PeriodButton(props: { readonly bloc: ResourceBookingBloc }): Rea
   const offset = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const type = useStream(bloc.selectedEntityType).value?.selected ?? null;
   const selection = useStream(bloc.timeSelection).value ?? null;
-  const labelCss = useTextCss(VeyraText.subtitle4Style);
+  const labelCss = useTextCss(TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.white));
   if (type === null || selection === null) return null;
 
   const openCalendar = async (t: ReservationEntityType, period: TimeSelection) => {
@@ -128,7 +129,6 @@ export function PeriodButton(props: { readonly bloc: ResourceBookingBloc }): Rea
         padding: '0 16px',
         borderRadius: '20px',
         background: palette.primary,
-        color: palette.white,
         whiteSpace: 'nowrap',
         ...labelCss,
       }}

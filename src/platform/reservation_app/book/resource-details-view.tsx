@@ -10,6 +10,7 @@ import type { DateTime } from '../../core/time/date-time';
 import { CardContainer } from '../../core_ui/containers/card-container';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { TextView, useTextCss } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
@@ -121,7 +122,7 @@ export function ResourceDetailsView(props: {
   const { entity, compact, showOccupancy } = props;
   const layout = detailsLayoutOf(entity, auth.currentAuthState, props);
   const occupancyShown = showOccupancy && knownOccupancy(entity);
-  const column = { color: palette.foreground, ...useTextCss(VeyraText.body3Style) };
+  const column = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.foreground));
   switch (layout.kind) {
     case 'myBooking':
       return (

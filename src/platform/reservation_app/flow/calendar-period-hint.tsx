@@ -21,7 +21,7 @@ export function hintLift(screenHeight: number): number {
 
 function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
   const palette = usePalette();
-  const buttonLabel = useTextCss(VeyraText.subtitle4Style);
+  const buttonLabel = useTextCss(TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.white));
   const close = useCloseDialog();
   const lift = hintLift(window.innerHeight);
   const centred = (top: number, child: ReactNode) => (
@@ -68,7 +68,6 @@ function PeriodHint(props: { readonly onGotIt: () => void }): ReactNode {
             borderRadius: 20,
             border: `1px solid ${palette.white}`,
             background: 'transparent',
-            color: palette.white,
             cursor: 'pointer',
             ...buttonLabel,
           }}

@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { SelectOption } from '../../core_ui/select/select-option';
 import { SelectField } from '../../core_ui/select/select-field';
 import { useTextCss } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 
@@ -30,7 +31,9 @@ function Chip<T>(props: {
   readonly onTap: () => void;
 }): ReactNode {
   const palette = usePalette();
-  const labelCss = useTextCss(VeyraText.body1Style);
+  const labelCss = useTextCss(
+    TextStyleExtension.withColor(VeyraText.body1Style, props.selected ? palette.background : palette.primary),
+  );
   return (
     <ButtonBase
       aria-pressed={props.selected}
@@ -41,7 +44,6 @@ function Chip<T>(props: {
         borderRadius: '18px',
         border: `1px solid ${palette.primary}`,
         background: props.selected ? palette.primary : 'transparent',
-        color: props.selected ? palette.background : palette.primary,
         ...labelCss,
       }}
     >

@@ -101,7 +101,7 @@ export function TitleInput(props: {
   const palette = usePalette();
   const id = useId();
   const max = TEXT_LIMITS.reservationTitle;
-  const inputText = useTextCss(VeyraText.body1Style);
+  const inputText = useTextCss(TextStyleExtension.withColor(VeyraText.body1Style, palette.foreground));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <TextView
@@ -125,7 +125,6 @@ export function TitleInput(props: {
           border: `1px solid ${palette.chromeLight}`,
           background: palette.white,
           ...inputText,
-          color: palette.foreground,
         }}
       />
       <TextLimitCounter id={`${id}-count`} text={props.text} max={max} />

@@ -19,7 +19,7 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
 import { TextStyleExtension } from '../../core_ui/text/text-style';
-import { TextView, useTextCss } from '../../core_ui/text/text-view';
+import { TextView, useTextCssWriter } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import { TimezoneIndicator } from '../../core_app/time_zone/timezone-indicator';
@@ -128,7 +128,7 @@ export function ReservationPeriodFields(props: {
   readonly onRefreshAllDay: () => void;
 }): ReactNode {
   const palette = usePalette();
-  const slotLabel = useTextCss(VeyraText.subtitle4Style);
+  const slotLabelOf = useTextCssWriter();
   const navigator = useVeyraNavigator();
   const dialogs = useDialogContext();
   const zones = useJab(TimeZoneService);
@@ -193,8 +193,12 @@ export function ReservationPeriodFields(props: {
             borderRadius: '18px',
             border: `1px solid ${palette.primary}`,
             background: allDay || fixedOnly ? palette.primary : palette.white,
-            color: allDay || fixedOnly ? palette.primaryForeground : palette.primary,
-            ...slotLabel,
+            ...slotLabelOf(
+              TextStyleExtension.withColor(
+                VeyraText.subtitle4Style,
+                allDay || fixedOnly ? palette.primaryForeground : palette.primary,
+              ),
+            ),
           }}
         >
           {slot.timeRangeLabel(offsetMinutes)}

@@ -12,7 +12,7 @@ import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
 import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
 import { MenuEntry, showAnchoredMenu } from '../../core_ui/menus/anchored-menu';
 import { TextStyleExtension } from '../../core_ui/text/text-style';
-import { TextView, useTextCss } from '../../core_ui/text/text-view';
+import { TextView, useTextCssWriter } from '../../core_ui/text/text-view';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { usePalette } from '../../core_ui/theme/veyra-theme-data';
 import type { AvailabilityTimeline } from '../timeline/availability-timeline';
@@ -57,7 +57,7 @@ function TimeField(props: {
   const palette = usePalette();
   const dialogs = useDialogContext();
   const anchor = useRef<HTMLButtonElement>(null);
-  const fieldText = useTextCss(VeyraText.subtitle4Style);
+  const fieldTextOf = useTextCssWriter();
   const { bound, bloc, day, offsetMinutes } = props;
   const reservation = useStream(bloc.reservation).value ?? null;
   const valid = useStream(bound === TimeBound.Start ? bloc.startValid : bloc.endValid).value ?? true;
@@ -97,8 +97,12 @@ function TimeField(props: {
           padding: '0 12px',
           borderRadius: '6px',
           border: `1px solid ${valid ? palette.primary : palette.warning}`,
-          color: valid ? palette.chromeDark : palette.foregroundLight,
-          ...fieldText,
+          ...fieldTextOf(
+            TextStyleExtension.withColor(
+              VeyraText.subtitle4Style,
+              valid ? palette.chromeDark : palette.foregroundLight,
+            ),
+          ),
         }}
       >
         {text}

@@ -9,7 +9,8 @@ import { TimeZoneService } from '../../core_app/shared/time-zone-service';
 import { useStream } from '../../app_core/use-stream';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
-import { useTextCss } from '../../core_ui/text/text-view';
+import { useTextCssWriter } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { argb } from '../../core_ui/theme/argb';
 import { tint } from '../../core_ui/theme/tint';
@@ -50,7 +51,7 @@ export function AlternativesTimelineView(props: {
   const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
   const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const scale = useScaleFactor();
-  const tileText = useTextCss(VeyraText.captionStyle);
+  const tileTextOf = useTextCssWriter();
   const [minuteHeight] = useState(() => (Math.max(1, scale) * 70) / 60);
   const hourHeight = 60 * minuteHeight;
   const { timeline, reservation, attendees, selected } = props;
@@ -99,8 +100,7 @@ export function AlternativesTimelineView(props: {
           boxSizing: 'border-box',
           background: colors.fill,
           border: `1px ${limited ? 'dashed' : 'solid'} ${colors.border}`,
-          color: colors.text,
-          ...tileText,
+          ...tileTextOf(TextStyleExtension.withColor(VeyraText.captionStyle, colors.text)),
         }}
       >
         {text}

@@ -241,7 +241,7 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
   const offsets = useMemo(() => zones.timeZoneOffsetStream, [zones]);
   const offsetMinutes = useStream(offsets, zones.timeZoneOffset).value ?? 0;
   const scale = useScaleFactor();
-  const detailsLabel = useTextCss(VeyraText.body3Style);
+  const detailsLabel = useTextCss(TextStyleExtension.withColor(VeyraText.body3Style, palette.primary));
   const scroller = useRef<HTMLDivElement>(null);
   const [bars] = useState(() => new PlatformSnackBars());
   useEffect(() => () => bars.dispose(), [bars]);
@@ -544,7 +544,6 @@ export function AvailabilityTimelineView(props: AvailabilityTimelineViewProps): 
                   background: palette.white,
                   border: `1px solid ${palette.primary}`,
                   borderRadius: '100px 0 0 100px',
-                  color: palette.primary,
                   zIndex: 2,
                   ...detailsLabel,
                 }}

@@ -12,6 +12,7 @@ import { useStream } from '../../app_core/use-stream';
 import { LaneLayoutView, type TimedItem } from '../../core_ui/calendar/lane-layout';
 import { useScaleFactor } from '../../core_ui/layout/media-query';
 import { useTextCss } from '../../core_ui/text/text-view';
+import { TextStyleExtension } from '../../core_ui/text/text-style';
 import { VeyraText } from '../../core_ui/text/veyra-text';
 import { argb } from '../../core_ui/theme/argb';
 import { ViewColors } from '../../core_ui/theme/view-colors';
@@ -49,7 +50,9 @@ function Tile(props: {
   readonly onTap: () => void;
 }): ReactNode {
   const palette = usePalette();
-  const labelCss = useTextCss(VeyraText.captionStyle);
+  const labelCss = useTextCss(
+    TextStyleExtension.withColor(VeyraText.captionStyle, props.selected ? palette.white : palette.primary),
+  );
   const label = reservationTileLabel(props.reservation);
   const { selected } = props;
   return (
@@ -62,7 +65,6 @@ function Tile(props: {
         boxSizing: 'border-box',
         border: `1px solid ${palette.primary}`,
         background: selected ? palette.primary : LIGHT_BLUE,
-        color: selected ? palette.white : palette.primary,
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',

@@ -9,6 +9,7 @@ import { KivTextStyles } from '../../../../component_library/theme/kiv-text-styl
 import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view-text-styles';
 import { BrelColors, cssColor } from '../../../../design_system/brel-colors';
 import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 import { BrelIcons } from '../../../../design_system/brel-icons';
 import { BrelButton } from '../../../../design_system/buttons/brel-button';
 import { useScaffoldMessenger } from '../../../../design_system/navigation/overlay-host';
@@ -265,7 +266,7 @@ function OptionButton({ option, onTap }: { option: OptionButtonViewModel; onTap:
   const optionText = selected
     ? KivViewTextStyles.carPoolingOptionSelected
     : KivViewTextStyles.carPoolingOption;
-  const buttonCss = useTextCss(optionText);
+  const buttonCss = useTextCss(TextStyleExtension.withColor(optionText, cssColor(KivColors.primary)));
   return (
     <button
       type="button"
@@ -277,7 +278,6 @@ function OptionButton({ option, onTap }: { option: OptionButtonViewModel; onTap:
         height: 64,
         boxSizing: 'border-box',
         background: cssColor(KivColors.white),
-        color: cssColor(KivColors.primary),
         borderRadius: 22,
         border: selected ? KivShadows.carPoolingOptionSelected : 'none',
         paddingLeft: 30,

@@ -6,6 +6,7 @@ import * as KivViewTextStyles from '../../../../component_library/theme/kiv-view
 import type { JsonObject } from '../../../../core/json/json-fields';
 import { cssColor } from '../../../../design_system/brel-colors';
 import { useTextCss } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 import { decodeCard } from './chat-actions';
 import { ChatColors } from './chat-colors';
 
@@ -229,7 +230,9 @@ function FieldInput({ element, scope }: { element: Record<string, unknown>; scop
 }
 
 function Actions({ actions, scope }: { actions: unknown[]; scope: Scope }) {
-  const actionCss = useTextCss(KivViewTextStyles.chatCardAction);
+  const actionCss = useTextCss(
+    TextStyleExtension.withColor(KivViewTextStyles.chatCardAction, scope.host.colors['accent']),
+  );
   const shown = actions
     .map(record)
     .filter((a) => a['type'] === 'Action.Submit' || a['type'] === 'Action.OpenUrl');
@@ -254,7 +257,6 @@ function Actions({ actions, scope }: { actions: unknown[]; scope: Scope }) {
             borderRadius: 8,
             border: `1px solid ${scope.host.colors['accent']}`,
             background: cssColor(KivColors.white),
-            color: scope.host.colors['accent'],
             ...actionCss,
             cursor: 'pointer',
           }}

@@ -81,7 +81,7 @@ export function MSALPage() {
   const [logged, setLogged] = useState(false);
   const [loginId, setLoginId] = useState<string>(MsalPageTexts.unknown);
   const [snack, setSnack] = useState<string | null>(null);
-  const backCss = useTextCss(KivViewTextStyles.msalBackButton);
+  const backCss = useTextCss(TextStyleExtension.withColor(KivViewTextStyles.msalBackButton, 'white'));
 
   const readAccount = async () => {
     const account = await client.current?.getCurrentAccount();
@@ -234,7 +234,6 @@ export function MSALPage() {
           style={{
             background: 'none',
             border: 0,
-            color: 'white',
             ...backCss,
           }}
         >

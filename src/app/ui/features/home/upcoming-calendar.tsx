@@ -360,7 +360,6 @@ export function UpcomingCalendarListBodyView({
           border: 'none',
           borderRadius: 20,
           background: cssColor(BrelColors.primary),
-          color: cssColor(BrelColors.white),
           cursor: 'pointer',
           ...buttonCss,
         }}

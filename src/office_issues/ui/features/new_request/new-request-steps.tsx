@@ -21,6 +21,7 @@ import type { ImageSource } from '../../../../native/image-picker';
 import { TEXT_LIMITS } from '../../../../platform/core_api/models/text-limits';
 import { keepWithinLimit } from '../../../../platform/core_ui/inputs/text-limit';
 import { TextView, useTextCss } from '../../../../platform/core_ui/text/text-view';
+import { TextStyleExtension } from '../../../../platform/core_ui/text/text-style';
 import { ISSUE_CATEGORIES, IssueCategory, IssueCategoryExtensions } from '../../../core/issue-category';
 import { OFFICE_ISSUE_ROUTE } from '../../common/office-issue-routes';
 import { NewRequestStep, type NewRequestCubit } from './new-request-cubit';
@@ -160,7 +161,12 @@ export function DescribeIssueMobileLayout({
   const countId = useId();
   const dialogs = useDialogNavigator();
   const url = usePhotoUrl(viewModel.image);
-  const fieldText = useTextCss(KivViewTextStyles.officeIssueDescriptionField);
+  const fieldText = useTextCss(
+    TextStyleExtension.withColor(
+      KivViewTextStyles.officeIssueDescriptionField,
+      cssColor(BrelColors.textBlack),
+    ),
+  );
   const take = async (source: ImageSource) => {
     const file = await pickImage(source);
     if (file) cubit.uploadPhoto(file);
@@ -202,7 +208,6 @@ export function DescribeIssueMobileLayout({
             background: cssColor(BrelColors.white),
             font: 'inherit',
             ...fieldText,
-            color: cssColor(BrelColors.textBlack),
             resize: 'vertical',
           }}
         />
