@@ -66,59 +66,45 @@ function constInit(node, scope) {
 }
 
 /**
- * The object literals a value may be: itself, either branch, or the literal a `const` holds. This
- * is how a `css` value is followed, and what a JSX spread may be.
+ * The values an expression may be, each with its scope: itself, either branch, through `as`, or
+ * what a `const` holds. A `css` value, a JSX spread and a spread text's CSS are followed so.
  */
-function objectsOf(node, scope, seen = new Set()) {
+function valuesOf(node, scope, seen = new Set()) {
   if (seen.has(node)) return [];
   seen.add(node);
   switch (node.type) {
-    case 'ObjectExpression':
-      return [node];
     case 'ConditionalExpression':
-      return [...objectsOf(node.consequent, scope, seen), ...objectsOf(node.alternate, scope, seen)];
+      return [...valuesOf(node.consequent, scope, seen), ...valuesOf(node.alternate, scope, seen)];
     case 'LogicalExpression':
-      return [...objectsOf(node.left, scope, seen), ...objectsOf(node.right, scope, seen)];
+      return [...valuesOf(node.left, scope, seen), ...valuesOf(node.right, scope, seen)];
     case 'TSAsExpression':
     case 'TSSatisfiesExpression':
-      return objectsOf(node.expression, scope, seen);
+      return valuesOf(node.expression, scope, seen);
     case 'Identifier': {
       const bound = constInit(node, scope);
-      return bound ? objectsOf(bound.init, bound.scope, seen) : [];
+      return bound ? valuesOf(bound.init, bound.scope, seen) : [];
     }
     default:
-      return [];
+      return [{ node, scope }];
   }
 }
+
+/** The object literals a value may be. */
+const objectsOf = (node, scope) =>
+  valuesOf(node, scope)
+    .map((value) => value.node)
+    .filter((value) => value.type === 'ObjectExpression');
 
 const isCallOf = (node, name) =>
   node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === name;
 
-/** Whether a value is a text's CSS: a `useTextCss` call, or a call of a `useTextCssWriter()` writer. */
-function isTextCss(node, scope, seen = new Set()) {
-  if (seen.has(node)) return false;
-  seen.add(node);
-  switch (node.type) {
-    case 'ConditionalExpression':
-      return isTextCss(node.consequent, scope, seen) || isTextCss(node.alternate, scope, seen);
-    case 'LogicalExpression':
-      return isTextCss(node.left, scope, seen) || isTextCss(node.right, scope, seen);
-    case 'TSAsExpression':
-    case 'TSSatisfiesExpression':
-      return isTextCss(node.expression, scope, seen);
-    case 'CallExpression': {
-      if (isCallOf(node, 'useTextCss')) return true;
-      if (node.callee.type !== 'Identifier') return false;
-      return isCallOf(constInit(node.callee, scope)?.init, 'useTextCssWriter');
-    }
-    case 'Identifier': {
-      const bound = constInit(node, scope);
-      return bound ? isTextCss(bound.init, bound.scope, seen) : false;
-    }
-    default:
-      return false;
-  }
-}
+/** Whether a value may be a text's CSS: a `useTextCss` call, or a call of a `useTextCssWriter()` writer. */
+const isTextCss = (node, scope) =>
+  valuesOf(node, scope).some(({ node: value, scope: where }) => {
+    if (value.type !== 'CallExpression' || value.callee.type !== 'Identifier') return false;
+    if (value.callee.name === 'useTextCss') return true;
+    return isCallOf(constInit(value.callee, where)?.init, 'useTextCssWriter');
+  });
 
 /** @type {import('eslint').Rule.RuleModule} */
 const rule = {
