@@ -109,6 +109,18 @@ describe('quarter hours', () => {
     expect(X.minuteOfDay(d)).toBe(629);
   });
 
+  // Zurich's clocks went back at 01:00Z on 31 October 2027, and forward at 01:00Z on 28 March 2027.
+  it.each([
+    ['the first 02:50 of the repeated hour', '2027-10-31T00:50:00Z', '2027-10-31T00:45:00.000Z'],
+    ['the second 02:50 of the repeated hour', '2027-10-31T01:50:00Z', '2027-10-31T01:45:00.000Z'],
+    ['03:10 after the skipped hour', '2027-03-28T01:10:00Z', '2027-03-28T01:00:00.000Z'],
+    ['a time with seconds and below', '2027-01-05T09:52:30.500Z', '2027-01-05T09:45:00.000Z'],
+  ])('floors %s to its quarter hour', (_name, at, expected) => {
+    const floored = X.floorToQuarterHour(DateTime.parse(at).toLocal());
+    expect(floored.isUtc).toBe(false);
+    expect(floored.toUtc().toIso8601String()).toBe(expected);
+  });
+
   // Zurich's clock went back from 03:00 to 02:00 on 27 October 2024; this is the second 02:07.
   const repeated = DateTime.utc(2024, 10, 27, 1, 7).toLocal();
   it.each([

@@ -269,8 +269,21 @@ export const DateTimeExtensions = {
   withDateOf: (d: DateTime, other: DateTime): DateTime =>
     copyWith(d, { year: other.year, month: other.month, day: other.day }),
 
+  /**
+   * The quarter hour's start, without seconds. A local or zoned value moves its instant, as
+   * `withQuarterHourMinute` does, so the repeated hour of a clock change keeps its offset.
+   */
   floorToQuarterHour: (d: DateTime): DateTime =>
-    copyWith(d, { minute: 15 * Math.trunc(d.minute / 15), second: 0, millisecond: 0, microsecond: 0 }),
+    d.isUtc && !isZoned(d)
+      ? copyWith(d, { minute: 15 * Math.trunc(d.minute / 15), second: 0, millisecond: 0, microsecond: 0 })
+      : d.subtract(
+          new Duration({
+            minutes: d.minute % 15,
+            seconds: d.second,
+            milliseconds: d.millisecond,
+            microseconds: d.microsecond,
+          }),
+        ),
   /**
    * Back to the quarter hour's start. A local or zoned value moves its instant, so the repeated hour of a
    * clock change keeps its offset (see `nowToTheMinute`); a UTC one is rebuilt as `copyWith` does.
