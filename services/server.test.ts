@@ -152,6 +152,19 @@ describe('stand-in server', () => {
       expect(copied.headers['cache-control']).toBe('no-cache');
     });
 
+    it.each([
+      ['a GET accepting anything', 'GET', '*/*'],
+      ['a GET without Accept', 'GET', undefined],
+      ['a HEAD without Accept', 'HEAD', undefined],
+    ] as const)('answers the page at the app’s own address to %s', async (_name, method, accept) => {
+      const res = await (
+        await start(appDir)
+      ).inject({ method, url: '/', headers: accept === undefined ? {} : { accept } });
+      expect(res.statusCode).toBe(200);
+      expect(res.headers['content-type']).toMatch(/text\/html/);
+      if (method === 'GET') expect(res.body).toContain('<title>Quillon</title>');
+    });
+
     it('answers 404, not the page, for a missing file fetched by a script', async () => {
       const res = await (
         await start(appDir)

@@ -153,7 +153,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<StandInS
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const urlPath = requestPath(request.url);
-    const wantsHtml = (request.headers.accept ?? '').includes('text/html');
+    // The app's own address is the page for any client (a terminal, a probe, a link checker); elsewhere
+    // only a request for HTML gets it, so a missing file still answers 404.
+    const wantsHtml = urlPath === '/' || (request.headers.accept ?? '').includes('text/html');
     if (!isApiPath(urlPath) && (request.method === 'GET' || request.method === 'HEAD') && wantsHtml) {
       if (indexHtml && fs.existsSync(indexHtml)) {
         return reply
