@@ -1,11 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { MAX_BODY_DEPTH, refusedJsonBody } from './body-rules';
 import {
   startBookingsTestServer,
   ZAGREB_DESK_BOOKING,
   type BookingsTestServer,
 } from './bookings/bookings-test-server';
+import { bookingsModule } from './bookings';
+import { businessCardModule } from './business-card/business-card-module';
 import { DEFAULT_GATEWAY_SUBSCRIPTION_KEY } from './gateway';
+import { startGatewayTestServer } from './gateway/gateway-test-server';
 import { standInModules } from './modules';
 import { platformSignIn } from './platform/platform-test-server';
 import { buildServer, type StandInServer } from './server';
@@ -103,6 +106,25 @@ describe('JSON bodies', () => {
   it('take a body nested as deep as the limit, and no deeper', () => {
     expect(refusedJsonBody(JSON.parse(deep(MAX_BODY_DEPTH)))).toBeUndefined();
     expect(refusedJsonBody(JSON.parse(deep(MAX_BODY_DEPTH + 1)))).toContain(String(MAX_BODY_DEPTH));
+  });
+});
+
+describe('query strings', () => {
+  it.each([
+    ['/gateway/private/Quillon/Me/v1.0.0/BusinessCard?x=1', 'x'],
+    ['/gateway/Private/Quillon/Friendships/v1.0.0/Bookings?officeId=4', 'officeId'],
+  ])('refuse a key of %s that the route does not take, naming it', async (url, key) => {
+    const g = await startGatewayTestServer({ start: NOW, modules: [bookingsModule, businessCardModule] });
+    onTestFinished(() => g.server.close());
+    const res = await g.server.inject({
+      url,
+      headers: { ...KEY, authorization: `Bearer ${await g.mintToken()}` },
+    });
+    expect(res.statusCode).toBe(400);
+    expect(res.json()).toEqual(gatewayError);
+    expect(res.json<{ error: { message: string } }>().error.message).toBe(
+      `The query key "${key}" is not known.`,
+    );
   });
 });
 

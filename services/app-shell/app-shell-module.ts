@@ -8,6 +8,7 @@ import type { StandInContext, StandInModule } from '../module';
 import { EMPLOYEE_RECORDS, NEWS_GROUPS } from './app-shell-data';
 import { KONTENT_QUERY, kontentObjects, newsContentRoutes } from './news-content';
 import { topicOffice } from './office-kontent';
+import { noQuery } from '../body-validation';
 
 function envelope(data: unknown) {
   return { isError: false, data, error: null };
@@ -150,22 +151,18 @@ function gateway(app: FastifyInstance, ctx: { db: Db; clock: { now(): Date } }):
     },
   );
 
-  app.get(
-    '/private/Quillon/Me/v1.0.0',
-    { schema: { querystring: { type: 'object', additionalProperties: false, maxProperties: 0 } } },
-    (request) => {
-      const caller = callerOf(request);
-      const record = EMPLOYEE_RECORDS[caller.oid];
-      if (!record) throw new HttpError(404, 'No employee record for this user');
-      return envelope({
-        ...record,
-        objectId: caller.oid,
-        givenName: caller.given_name,
-        familyName: caller.family_name,
-        email: caller.preferred_username,
-      });
-    },
-  );
+  app.get('/private/Quillon/Me/v1.0.0', { schema: { querystring: noQuery } }, (request) => {
+    const caller = callerOf(request);
+    const record = EMPLOYEE_RECORDS[caller.oid];
+    if (!record) throw new HttpError(404, 'No employee record for this user');
+    return envelope({
+      ...record,
+      objectId: caller.oid,
+      givenName: caller.given_name,
+      familyName: caller.family_name,
+      email: caller.preferred_username,
+    });
+  });
 }
 
 /** Keeps a message for its device to collect, answering in the legacy send endpoint's shape. */

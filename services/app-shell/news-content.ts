@@ -3,6 +3,7 @@ import { HttpError } from '../errors';
 import { CONSENT_DOCUMENTS, NEWS_GROUPS } from './app-shell-data';
 import { topicEntries, type TopicOffice } from './office-kontent';
 import { siteContactObjects } from './site-contacts';
+import { noQuery } from '../body-validation';
 
 /** The origin the request was addressed to; empty when its Host header makes none. */
 function originOf(request: FastifyRequest): string {
@@ -289,7 +290,7 @@ const PICTURE_ROUTE_SCHEMA = {
     required: ['fileName'],
     properties: { fileName: { type: 'string', minLength: 1, maxLength: 200 } },
   },
-  querystring: { type: 'object', additionalProperties: false, maxProperties: 0 },
+  querystring: noQuery,
 } as const;
 
 /** The business-platform news, their SharePoint pictures and the signed-in user's own content. */

@@ -48,13 +48,13 @@ import {
   parseLocalTime,
   wallToInstant,
 } from './zone-time';
+import { noQuery } from '../body-validation';
 
 const envelope = (data: unknown) => ({ isError: false, data, error: null });
 
 const id = { type: 'integer', minimum: 1, maximum: 2147483647 } as const;
 const idParam = (name: string) =>
   ({ type: 'object', required: [name], additionalProperties: false, properties: { [name]: id } }) as const;
-const noQuery = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
 const searchText = { type: 'string', maxLength: SEARCH_TEXT_MAX_LENGTH } as const;
 const hhmm = { type: 'string', pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' } as const;
 

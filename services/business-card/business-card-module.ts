@@ -4,6 +4,7 @@ import { notFound } from '../errors';
 import { callerOf } from '../gateway/gateway-access';
 import { listEmployees } from '../identity/identity-store';
 import type { StandInContext, StandInModule } from '../module';
+import { noQuery } from '../body-validation';
 
 /** Where the stand-in serves the demo card pages, under /local. */
 export const CARD_PAGE_PATH = '/local/business-cards';
@@ -38,8 +39,6 @@ function cardOf(db: Db, objectId: string): { slug: string | null } | undefined {
 function originOf(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
-
-const noQuery = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
 
 function gatewayRoutes(app: FastifyInstance, ctx: StandInContext): void {
   app.get('/private/Quillon/Me/v1.0.0/BusinessCard', { schema: { querystring: noQuery } }, (request) => {

@@ -6,6 +6,7 @@ import { readFlags } from '../flags/flags-store';
 import { compareVersions, releaseFor } from './app-versions';
 import type { GatewaySettings } from './gateway-settings';
 import { deletePushToken, savePushToken } from './gateway-store';
+import { noQuery } from '../body-validation';
 
 /** The flags document, when the flags module is part of this stand-in. */
 function remoteFlags(ctx: StandInContext): Record<string, string | number | boolean> {
@@ -20,7 +21,6 @@ function envelope(data: unknown) {
 }
 
 const emptyObject = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
-const noQuery = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
 
 export function gatewayRoutes(settings: GatewaySettings) {
   return (app: FastifyInstance, ctx: StandInContext): void => {

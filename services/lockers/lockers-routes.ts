@@ -15,6 +15,7 @@ import {
   releaseLocker,
   setUnlocked,
 } from './lockers-store';
+import { noQuery } from '../body-validation';
 
 export const LOCKERS_BASE = '/Private/Quillon/lockers/v1.0.0';
 
@@ -28,7 +29,6 @@ const idParams = (...names: string[]) =>
     additionalProperties: false,
     properties: Object.fromEntries(names.map((n) => [n, { type: 'string', pattern: ID }])),
   }) as const;
-const noQuery = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
 
 /** The app sends {} with every POST; anything else is refused. */
 function requireEmptyBody(request: FastifyRequest): void {
