@@ -25,10 +25,10 @@ test("Today shows the recommended features, the rest of the day's own bookings a
   });
   await page.goto('/bottomNavigation/m/dashboard');
 
-  // Order 1, then 5, then the one without an order.
+  // Order 1, then 5, then the one without an order, then 100.
   const features = strip(page, 'Features you might like').getByRole('button');
-  await expect(features).toHaveCount(3);
-  for (const [i, name] of ['Events', 'Food & Beverage', 'FAQs'].entries())
+  await expect(features).toHaveCount(4);
+  for (const [i, name] of ['Events', 'Food & Beverage', 'FAQs', 'Building Busyness'].entries())
     await expect(features.nth(i)).toHaveAccessibleName(name);
 
   // The checked-out parking and the one booked for a colleague are left out; Berlin's room counts too.
@@ -63,4 +63,9 @@ test("Today shows the recommended features, the rest of the day's own bookings a
     )
     .toBe(true);
   await expectNoSeriousA11yViolations(page);
+
+  // The one way to Building Busyness in the demo.
+  await features.nth(3).click();
+  await expect(page).toHaveURL(/\/m\/building-busyness$/);
+  await expect(page.getByRole('list', { name: 'Days' }).getByRole('listitem').first()).toBeVisible();
 });

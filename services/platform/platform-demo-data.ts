@@ -138,11 +138,13 @@ const ON_HOME_PAGE: Readonly<Record<string, Json>> = {
   News: { displayInHome: true, naturalOrder: 2 },
 };
 
-// The features the Today page recommends in Zurich; one leaves its place to the default order.
+// The features the Today page recommends in Zurich; one leaves its place to the default order (99),
+// and Building Busyness, which nothing else leads to, comes after it.
 const DASHBOARD_ORDER: Readonly<Record<string, number | null>> = {
   Events: 1,
   'Food & Beverage': 5,
   FAQs: null,
+  'Building Busyness': 100,
 };
 
 const onDashboard = (name: string): Json => {
