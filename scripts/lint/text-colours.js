@@ -3,10 +3,11 @@
  * style with `TextStyleExtension.withColor` (or, in the app half, writes it with `tavrenSans` or
  * `textStyleOf`) before it becomes a text view or a text's CSS (`useTextCss`, `useTextCssWriter`),
  * never with a `color` in a text view's `css` (written on it or in an object spread into it) nor in
- * an object literal that spreads a style or a text's CSS. A style is a member of the style
- * namespaces, a value whose name ends in `Style`, or what the style helpers return; a bare `style`
- * is a view's CSS and not meant. A text's CSS is followed by value: a `useTextCss` call, a call of
- * what `useTextCssWriter()` gives, or a `const` holding one; a parameter cannot be followed.
+ * an object literal that spreads a style or a text's CSS. Both are followed by value, through either
+ * branch and a `const` holding one. A style is a member of the style namespaces or what the style
+ * helpers return; what cannot be followed (a parameter, an import) is a style when its name ends in
+ * `Style`, a bare `style` being a view's CSS. A text's CSS is a `useTextCss` call or a call of what
+ * `useTextCssWriter()` gives.
  */
 const STYLE_NAMESPACES = new Set([
   'VeyraText',
@@ -27,12 +28,9 @@ const keyName = (property) =>
 
 const colourKey = (object) => object.properties.find((property) => keyName(property) === 'color');
 
-function isStyle(node) {
+/** Whether one value, as `valuesOf` gives it, is a style; an identifier it gives could not be followed. */
+function isStyleValue(node) {
   switch (node.type) {
-    case 'ConditionalExpression':
-      return isStyle(node.consequent) || isStyle(node.alternate);
-    case 'LogicalExpression':
-      return isStyle(node.left) || isStyle(node.right);
     case 'Identifier':
       return STYLE_NAME.test(node.name);
     case 'MemberExpression':
@@ -52,14 +50,21 @@ function isStyle(node) {
   }
 }
 
-/** The initialiser of the `const` an identifier names, with the scope it is in; null for anything else. */
+/**
+ * The initialiser of the `const` an identifier names, with the scope it is in; null for anything else,
+ * a name taken apart from its initialiser (`const { labelStyle } = props`) among them.
+ */
 function constInit(node, scope) {
   for (let s = scope; s !== null; s = s.upper) {
     const variable = s.set.get(node.name);
     if (variable === undefined) continue;
     const definition = variable.defs[0];
     const init =
-      definition?.type === 'Variable' && definition.parent.kind === 'const' ? definition.node.init : null;
+      definition?.type === 'Variable' &&
+      definition.parent.kind === 'const' &&
+      definition.node.id === definition.name
+        ? definition.node.init
+        : null;
     return init ? { init, scope: s } : null;
   }
   return null;
@@ -67,7 +72,8 @@ function constInit(node, scope) {
 
 /**
  * The values an expression may be, each with its scope: itself, either branch, through `as`, or
- * what a `const` holds. A `css` value, a JSX spread and a spread text's CSS are followed so.
+ * what a `const` holds; an identifier that names no `const` is given as it is. A `css` value, a JSX
+ * spread and a spread style or text's CSS are followed so.
  */
 function valuesOf(node, scope, seen = new Set()) {
   if (seen.has(node)) return [];
@@ -82,7 +88,7 @@ function valuesOf(node, scope, seen = new Set()) {
       return valuesOf(node.expression, scope, seen);
     case 'Identifier': {
       const bound = constInit(node, scope);
-      return bound ? valuesOf(bound.init, bound.scope, seen) : [];
+      return bound ? valuesOf(bound.init, bound.scope, seen) : [{ node, scope }];
     }
     default:
       return [{ node, scope }];
@@ -97,6 +103,9 @@ const objectsOf = (node, scope) =>
 
 const isCallOf = (node, name) =>
   node?.type === 'CallExpression' && node.callee.type === 'Identifier' && node.callee.name === name;
+
+/** Whether a value may be a style. */
+const isStyle = (node, scope) => valuesOf(node, scope).some(({ node: value }) => isStyleValue(value));
 
 /** Whether a value may be a text's CSS: a `useTextCss` call, or a call of a `useTextCssWriter()` writer. */
 const isTextCss = (node, scope) =>
@@ -148,7 +157,7 @@ const rule = {
         if (colour === undefined) return;
         const scope = context.sourceCode.getScope(node);
         const spreads = node.properties.filter((property) => property.type === 'SpreadElement');
-        if (spreads.some((spread) => isStyle(spread.argument))) {
+        if (spreads.some((spread) => isStyle(spread.argument, scope))) {
           context.report({ node: colour, messageId: 'spreadColour' });
         } else if (spreads.some((spread) => isTextCss(spread.argument, scope))) {
           context.report({ node: colour, messageId: 'textCssColour' });

@@ -53,6 +53,26 @@ describe("a text's colour", () => {
       'A colour beside a spread style',
     ],
     [
+      'beside a style held in a value of any name',
+      'const label = VeyraText.body1Style;\nexport const v = <TextView style={{ ...label, color: palette.primary }} />;',
+      'A colour beside a spread style',
+    ],
+    [
+      'beside one of two styles held in values',
+      'const label = VeyraText.body1Style;\nconst heading = VeyraText.subtitle4Style;\nexport const v = <TextView style={{ ...(selected ? heading : label), color: palette.primary }} />;',
+      'A colour beside a spread style',
+    ],
+    [
+      'beside a style a parameter names',
+      'export const s = (labelStyle: typeof VeyraText.body1Style) => ({ ...labelStyle, color: palette.primary });',
+      'A colour beside a spread style',
+    ],
+    [
+      'beside a style taken apart from its holder',
+      'export function P(props: { labelStyle: typeof VeyraText.body1Style }) {\n  const { labelStyle } = props;\n  return <TextView style={{ ...labelStyle, color: palette.primary }} />;\n}',
+      'A colour beside a spread style',
+    ],
+    [
       "beside a text's CSS spread from its hook",
       'export function P() {\n  return <input style={{ ...useTextCss(VeyraText.body3Style), color: palette.primary }} />;\n}',
       "A colour beside a text's CSS",

@@ -109,6 +109,29 @@ describe('DioClient', () => {
     ]);
   });
 
+  it('tells its answer listeners once every response step has passed, not for a failure, until removed', async () => {
+    const seen: string[] = [];
+    const step: GatewayInterceptor = {
+      onResponse: async (r: AxiosResponse) => {
+        seen.push('response');
+        if (r.config.url === '/refused') throw new Error('refused');
+        return r;
+      },
+    };
+    const client = new DioClient().addInterceptors([step]);
+    client.getDio().defaults.adapter = recordingAdapter((config) =>
+      config.url === '/fail' ? { status: 500 } : { data: {} },
+    );
+    const stop = client.onAnswered(() => seen.push('answered'));
+    client.onAnswered(() => seen.push('answered too'));
+    await client.getDio().get('/ok');
+    await expect(client.getDio().get('/refused')).rejects.toThrow('refused');
+    await expect(client.getDio().get('/fail')).rejects.toMatchObject({ response: { status: 500 } });
+    stop();
+    await client.getDio().get('/ok');
+    expect(seen).toEqual(['response', 'answered', 'answered too', 'response', 'response', 'answered too']);
+  });
+
   it('chains the gateway interceptors as response, headers, token refresh, certificate pinning', () => {
     const { client } = gateway();
     expect(client.interceptors.map((step) => step.constructor.name)).toEqual([

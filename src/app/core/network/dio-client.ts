@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse, CreateAxiosDefaults } from 'axios';
 import { isAxiosError, loadAxios } from '../../../core/http/lazy-axios';
 import { GATEWAY_TIMEOUT_MS } from '../../../native/common/gateway-timeout';
+import { ValueStore } from '../../../platform/core/values/value-store';
 import type { GatewayInterceptor, GatewayRequest } from './gateway-interceptor';
 
 export const GATEWAY_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -27,7 +28,8 @@ export class DioClient {
   }
 
   private readonly chain: GatewayInterceptor[] = [];
-  private readonly answerListeners = new Set<() => void>();
+  /** The requests answered with success, counted; `onAnswered`'s listeners follow it. */
+  private readonly answers = new ValueStore<number>(0);
   /** The settings made before axios has loaded; the instance starts from them. */
   private readonly pendingDefaults = {
     headers: { common: {} as Record<string, string> },
@@ -49,8 +51,7 @@ export class DioClient {
 
   /** Calls `listener` after each request the gateway answered with success; returns its removal. */
   onAnswered(listener: () => void): () => void {
-    this.answerListeners.add(listener);
-    return () => void this.answerListeners.delete(listener);
+    return this.answers.subscribe(listener);
   }
 
   /** Applies the gateway settings and appends the interceptors to the chain. */
@@ -129,7 +130,7 @@ export class DioClient {
   private async runResponseSteps(response: AxiosResponse): Promise<AxiosResponse> {
     let current = response;
     for (const step of [...this.chain]) if (step.onResponse) current = await step.onResponse(current);
-    for (const listener of [...this.answerListeners]) listener();
+    this.answers.set(this.answers.snapshot() + 1);
     return current;
   }
 

@@ -40,4 +40,29 @@ describe('SharedSource', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual(['stopped']);
   });
+
+  it('forgets a refused start, without an unhandled rejection, and starts again for the next watcher while the first still watches', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      let starts = 0;
+      let emit: (value: string) => void = () => {};
+      // Not a vi.fn: a mock handles the promises it returns, which would hide an unhandled rejection.
+      const source = new SharedSource<string>((e) => {
+        if (++starts === 1) return Promise.reject(new Error('refused'));
+        emit = e;
+        return Promise.resolve(() => {});
+      });
+      const first: string[] = [];
+      const second: string[] = [];
+      source.watch((s) => first.push(s));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      source.watch((s) => second.push(s));
+      emit('heard');
+      expect([starts, first, second, unhandled]).toEqual([2, ['heard'], ['heard'], []]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
 });
