@@ -47,7 +47,7 @@ export async function setUpSessionPush(
       isManager,
       officeIds: [...offices].map(String),
     });
-    // What a sign-out left on the token is gone with them; a reload must not remove this user's too.
+    // The topics a sign-out left are gone now: the mark must not make a reload remove this user's too.
     clearPushTopicsLeft(session.preferences);
   });
   await messaging.subscribeToCountryTopic(countryCode);
