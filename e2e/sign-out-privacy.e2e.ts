@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { failedImports } from './failed-chunks';
-import { expect, test } from './fixtures';
+import { expect, test, watchForErrors } from './fixtures';
 import { deviceData } from './indexed-db';
 import {
   backOnlineAfterOfflineSignOut,
@@ -137,6 +137,67 @@ test('a push token signed out while the services refuse it follows none of its u
   await page.unroute(services);
   await page.clock.fastForward(30_000);
   await expect.poll(() => pushTopics(page, request)).toEqual([]);
+  expect(await page.evaluate(() => (globalThis as { sameDocument?: boolean }).sameDocument)).toBe(true);
+});
+
+/**
+ * From now on, in the page's document: whether its retry of a refused sign-out's removal is over, as
+ * it reads the mark of topics left cleared from the store, or clears it after removing them itself.
+ */
+async function untilLeftTopicsRetryIsOver(page: Page): Promise<() => Promise<boolean>> {
+  await page.evaluate((key) => {
+    const over = { seen: false };
+    (globalThis as { leftTopicsRetry?: typeof over }).leftTopicsRetry = over;
+    const { getItem, setItem } = Storage.prototype;
+    Storage.prototype.getItem = function (this: Storage, name: string) {
+      const value = getItem.call(this, name);
+      if (name === key && value === 'false') over.seen = true;
+      return value;
+    };
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === key && value === 'false') over.seen = true;
+      setItem.call(this, name, value);
+    };
+  }, 'CapacitorStorage.pushTopicsLeftKey');
+  return () =>
+    page.evaluate(
+      () => (globalThis as { leftTopicsRetry?: { seen: boolean } }).leftTopicsRetry?.seen === true,
+    );
+}
+
+test('the push token keeps the topics of a user another tab signed in, once a sign-out the services refused tries again', async ({
+  page,
+  context,
+  request,
+  pageErrors,
+}) => {
+  await signInWithPushTopics(page, request);
+  // Before the sign-out, so that its retry runs on the clock the test moves.
+  await page.clock.install();
+  const services = /\/(gateway|platform|identity|local)\//;
+  await page.route(services, (route) => route.abort('connectionrefused'));
+  await logOut(page);
+  expect(await pushTopics(page, request)).toEqual(LENA_TOPICS);
+  const retryIsOver = await untilLeftTopicsRetryIsOver(page);
+  await page.evaluate(() => ((globalThis as { sameDocument?: boolean }).sameDocument = true));
+
+  // A second tab, which the services answer: its start removes Lena's topics, then Jonas signs in.
+  const tab = await context.newPage();
+  watchForErrors(tab, pageErrors);
+  await tab.goto('/');
+  await expect.poll(() => pushTopics(tab, request)).toEqual([]);
+  await signIn(tab, /Jonas Keller/);
+  await expect(tab).toHaveURL(/\/bottomNavigation$/);
+  const jonasTopics = ['ctry-DE', 'employee', 'lang-en', 'office-4'];
+  await expect.poll(() => pushTopics(tab, request)).toEqual(jonasTopics);
+
+  // The services answer the first tab again, which tries at its next retry.
+  await page.unroute(services);
+  await page.clock.fastForward(30_000);
+  await expect.poll(retryIsOver).toBe(true);
+  forgetUnreached(pageErrors, 'ERR_CONNECTION_REFUSED');
+  expect(await pushTopics(page, request)).toEqual(jonasTopics);
+  await expect(page.getByRole('button', { name: 'Login now' })).toBeVisible();
   expect(await page.evaluate(() => (globalThis as { sameDocument?: boolean }).sameDocument)).toBe(true);
 });
 

@@ -22,7 +22,10 @@ import { RestartTokenCheck } from '../core/session/restart-token-check';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
 import { DeleteAccessTokenUseCase } from '../core/token/delete-access-token-use-case';
-import { DeviceDataLocalDataSourceImpl } from '../core/token/device-data-local-data-source-impl';
+import {
+  ACCESS_TOKEN_KEY,
+  DeviceDataLocalDataSourceImpl,
+} from '../core/token/device-data-local-data-source-impl';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { GetLocalAccessTokenUseCase } from '../core/token/get-local-access-token-use-case';
 import { RefreshTokenUseCase } from '../core/token/refresh-token-use-case';
@@ -144,6 +147,7 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
       getLocalAccessToken: get(GetLocalAccessTokenUseCase),
       refreshToken: get(RefreshTokenUseCase),
       deleteAccessToken: get(DeleteAccessTokenUseCase),
+      sessionStored: async () => (await get(SecureStorage).read(ACCESS_TOKEN_KEY)) !== null,
       employeeRepo: { getEmployee: async () => (await locator.getAsync(EmployeeRepoToken)).getEmployee() },
       gateway: get(ApiManagementRepositoryToken),
       preferences: get(SharedPreferencesService),

@@ -29,6 +29,9 @@ export const PreferenceKeys = {
   pushTopicsLeft: 'pushTopicsLeftKey',
 } as const;
 
+const boolOf = (raw: string | null | undefined, fallback: boolean): boolean =>
+  raw === 'true' ? true : raw === 'false' ? false : fallback;
+
 /**
  * The app half's small flags and texts. The store is read once when the service opens; reads are
  * then synchronous from that copy, and writes update the copy at once and the store behind it.
@@ -76,10 +79,15 @@ export class SharedPreferencesService {
   }
 
   getBool(key: string, fallback: boolean): boolean {
-    const raw = this.values.get(key);
-    if (raw === 'true') return true;
-    if (raw === 'false') return false;
-    return fallback;
+    return boolOf(this.values.get(key), fallback);
+  }
+
+  /**
+   * The truth value the store holds now, for a key another tab may have written since this service
+   * opened; the copy is left as it is.
+   */
+  async readStoredBool(key: string, fallback: boolean): Promise<boolean> {
+    return boolOf((await this.store.get({ key })).value, fallback);
   }
 
   getString(key: string, fallback = ''): string {

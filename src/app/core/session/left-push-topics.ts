@@ -16,8 +16,12 @@ export async function unsubscribeAllTopicsMarked(
 ): Promise<void> {
   preferences.setBool(PreferenceKeys.pushTopicsLeft, true);
   await messaging.unsubscribeAllTopics();
-  preferences.setBool(PreferenceKeys.pushTopicsLeft, false);
+  clearPushTopicsLeft(preferences);
 }
+
+/** The push token follows no topic of a user who signed out: none is left for a retry to remove. */
+export const clearPushTopicsLeft = (preferences: Pick<SharedPreferencesService, 'setBool'>): void =>
+  preferences.setBool(PreferenceKeys.pushTopicsLeft, false);
 
 /** Whether a sign-out left topics on the device's push token. */
 export const pushTopicsLeft = (preferences: Pick<SharedPreferencesService, 'getBool'>): boolean =>
@@ -28,17 +32,20 @@ export const LEFT_PUSH_TOPICS_RETRY_MS = 30_000;
 
 export interface LeftPushTopicsDependencies {
   readonly messaging: Pick<SessionMessaging, 'unsubscribeAllTopics'>;
-  readonly preferences: Pick<SharedPreferencesService, 'getBool' | 'setBool'>;
-  /** Whether no session is active: a removal of every topic would take a signed-in user's too. */
-  readonly signedOut: () => boolean;
+  readonly preferences: Pick<SharedPreferencesService, 'getBool' | 'readStoredBool' | 'setBool'>;
+  /**
+   * Whether no session is active, in this tab or in any other of the device: a removal of every topic
+   * would take a signed-in user's too.
+   */
+  readonly signedOut: () => Promise<boolean>;
   /** Calls the listener after each request the services answered with success; returns its removal. */
   readonly servicesAnswered: (listener: () => void) => () => void;
 }
 
 /**
  * The removal of the topics a sign-out left on the push token: tried after each request the services
- * answer and every 30 s, while nobody is signed in, until the mark is gone. The services may come back
- * without the device going offline and online, and without a start.
+ * answer and every 30 s, while nobody is signed in on the device, until the mark is gone. The services
+ * may come back without the device going offline and online, and without a start.
  */
 export class LeftPushTopicsRemoval {
   private stopWatching: (() => void) | null = null;
@@ -65,16 +72,22 @@ export class LeftPushTopicsRemoval {
   }
 
   private attempt(): void {
-    if (!pushTopicsLeft(this.deps.preferences)) return this.stop();
-    if (this.trying || !this.deps.signedOut()) return;
+    if (this.trying) return;
     this.trying = true;
-    unsubscribeAllTopicsMarked(this.deps.messaging, this.deps.preferences)
-      .then(
-        () => this.stop(),
-        (e: unknown) => TvLog.e(`push topics left: ${e instanceof Error ? e.message : String(e)}`),
-      )
+    this.tryRemoval()
+      .catch((e: unknown) => TvLog.e(`push topics left: ${e instanceof Error ? e.message : String(e)}`))
       .finally(() => {
         this.trying = false;
       });
+  }
+
+  private async tryRemoval(): Promise<void> {
+    // The store's own value: another tab may have removed the topics since this one read its copy.
+    if (!(await this.deps.preferences.readStoredBool(PreferenceKeys.pushTopicsLeft, false)))
+      return this.stop();
+    // A session this tab started meanwhile stopped the retry.
+    if (!(await this.deps.signedOut()) || this.stopWatching === null) return;
+    await unsubscribeAllTopicsMarked(this.deps.messaging, this.deps.preferences);
+    this.stop();
   }
 }

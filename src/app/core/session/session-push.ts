@@ -1,3 +1,5 @@
+import type { SharedPreferencesService } from '../../../core/preferences/shared-preferences-service';
+import { clearPushTopicsLeft } from './left-push-topics';
 import type {
   EmployeeEntity,
   SessionMessaging,
@@ -10,6 +12,7 @@ export interface SessionPush {
   readonly messaging: SessionMessaging;
   readonly office: Pick<SessionOffice, 'officeId'>;
   readonly userPreferences: Pick<SessionUserPreferences, 'preferences'>;
+  readonly preferences: Pick<SharedPreferencesService, 'setBool'>;
   readonly sendFSMToken: () => Promise<void>;
   /** Runs a step whose failure leaves the others to run. */
   readonly quietly: (what: string, run: () => unknown) => Promise<void>;
@@ -36,15 +39,17 @@ export async function setUpSessionPush(
   const offices = new Set([officeId, session.office.officeId]);
   offices.delete(null);
   offices.delete(undefined);
-  await session.quietly('other push topics', () =>
-    messaging.unsubscribeOtherTopics({
+  await session.quietly('other push topics', async () => {
+    await messaging.unsubscribeOtherTopics({
       countryCode,
       language,
       isContractor,
       isManager,
       officeIds: [...offices].map(String),
-    }),
-  );
+    });
+    // The topics a sign-out left are gone now: the mark must not make a reload remove this user's too.
+    clearPushTopicsLeft(session.preferences);
+  });
   await messaging.subscribeToCountryTopic(countryCode);
   await messaging.updateUserTopic(isContractor, isManager);
   await messaging.subscribeToLangTopic(language);

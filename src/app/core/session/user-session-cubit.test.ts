@@ -88,6 +88,7 @@ function setUp(options: Options = {}) {
     checkAppFirstRun: options.firstRun ?? false,
     deleteAllPreferences: spy('deleteAllPreferences', async () => {}),
     getBool: (key: string, fallback: boolean) => values.get(key) ?? fallback,
+    readStoredBool: async (key: string, fallback: boolean) => values.get(key) ?? fallback,
     setBool: spy('setBool', (key: string, value: boolean) => void values.set(key, value)),
   };
   const deps = {
@@ -115,6 +116,8 @@ function setUp(options: Options = {}) {
         return Result.success<void>(undefined);
       }),
     },
+    // The store every tab of the device shares.
+    sessionStored: async () => stored !== null,
     employeeRepo: {
       getEmployee: spy('getEmployee', async () =>
         options.employee === null
@@ -353,6 +356,7 @@ describe('UserSessionCubit', () => {
       throw new Error('library');
     });
     s.calls.length = 0;
+    s.preferences.setBool.mockClear();
     await s.cubit.signOutUser();
     expect(s.cubit.state).toEqual(new InactiveSession());
     expect(s.calls).toEqual(['logout', 'setBool', 'setBool', 'deleteToken', 'msalSignOut', 'clearUserData']);
@@ -494,6 +498,52 @@ describe('UserSessionCubit', () => {
       await settle();
       expect(unsubscribeAllTopics).toHaveBeenCalledTimes(2);
     });
+
+    it('are not removed by the retry once another tab stored a session, until it is gone too', async () => {
+      vi.useFakeTimers();
+      const { s, unsubscribeAllTopics, left, reach } = await signedOutUnreachable();
+      s.store(token(Math.floor(Date.now() / 1000) + HOUR, { oid: 'oid-2' }));
+      reach();
+      await vi.advanceTimersByTimeAsync(3 * THIRTY_SECONDS);
+      expect([unsubscribeAllTopics.mock.calls.length, left()]).toEqual([1, true]);
+      s.store(null);
+      await vi.advanceTimersByTimeAsync(THIRTY_SECONDS);
+      expect([unsubscribeAllTopics.mock.calls.length, left()]).toEqual([2, false]);
+    });
+
+    it.each([
+      ['this tab’s', false, new ActiveSession()],
+      ['another tab’s', true, new InactiveSession()],
+    ])('are not removed by a start that finds %s session stored', async (_name, leftBefore, state) => {
+      vi.useFakeTimers();
+      const devicePreferences = new Map([[PreferenceKeys.pushTopicsLeft, true]]);
+      const tabStore = new Map<string, string>();
+      // This tab's last document left its session; another account's is stored.
+      if (leftBefore) setUp({ tabStore }).account.leave();
+      const s = setUp({ devicePreferences, tabStore });
+      await s.cubit.checkUserSession();
+      await vi.advanceTimersByTimeAsync(3 * THIRTY_SECONDS);
+      expect(s.cubit.state).toEqual(state);
+      expect(s.messaging.unsubscribeAllTopics).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['succeeded', async () => {}, false],
+      ['failed', () => Promise.reject(new Error('unreachable')), true],
+    ])(
+      'are no longer marked after a sign-in only once its removal of other topics %s',
+      async (_name, unsubscribeOtherTopics, markLeft) => {
+        const devicePreferences = new Map([[PreferenceKeys.pushTopicsLeft, true]]);
+        const s = setUp({
+          devicePreferences,
+          messaging: { unsubscribeOtherTopics: vi.fn(unsubscribeOtherTopics) },
+        });
+        await s.cubit.setActiveSession(valid(), { afterSignIn: true });
+        await vi.waitFor(() => expect(s.messaging.subscribeToLangTopic).toHaveBeenCalled());
+        expect(s.messaging.unsubscribeOtherTopics).toHaveBeenCalled();
+        expect(devicePreferences.get(PreferenceKeys.pushTopicsLeft)).toBe(markLeft);
+      },
+    );
 
     it('stay for the session of the next sign-in to remove, which keeps its own', async () => {
       vi.useFakeTimers();

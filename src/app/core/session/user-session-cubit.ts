@@ -79,11 +79,13 @@ export interface UserSessionDependencies {
   readonly getLocalAccessToken: TokenCall<AccessToken>;
   readonly refreshToken: TokenCall<AccessToken>;
   readonly deleteAccessToken: TokenCall<void>;
+  /** Whether a session's token is stored on the device, whichever tab signed it in. */
+  readonly sessionStored: () => Promise<boolean>;
   readonly employeeRepo: EmployeeRepo;
   readonly gateway: SessionGateway;
   readonly preferences: Pick<
     SharedPreferencesService,
-    'checkAppFirstRun' | 'deleteAllPreferences' | 'getBool' | 'setBool'
+    'checkAppFirstRun' | 'deleteAllPreferences' | 'getBool' | 'readStoredBool' | 'setBool'
   >;
   readonly auth: Pick<MsalAuthService, 'getCurrentAccount' | 'signOut'>;
   readonly telemetry: Pick<
@@ -140,7 +142,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
     this.leftPushTopics = new LeftPushTopicsRemoval({
       messaging: deps.messaging,
       preferences: deps.preferences,
-      signedOut: () => !(this.state instanceof ActiveSession),
+      signedOut: async () => !(this.state instanceof ActiveSession) && !(await deps.sessionStored()),
       servicesAnswered: deps.servicesAnswered ?? (() => () => {}),
     });
   }
@@ -336,6 +338,7 @@ export class UserSessionCubit extends Cubit<UserSessionState> {
           messaging: this.deps.messaging,
           office: this.deps.office,
           userPreferences: this.deps.userPreferences,
+          preferences: this.deps.preferences,
           sendFSMToken: () => this.sendFSMToken(),
           quietly: (what, run) => this.quietly(what, run),
         },
