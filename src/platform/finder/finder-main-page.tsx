@@ -1,4 +1,12 @@
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { useActiveRoute } from '../app_core/active-route';
 import { useJab } from '../app_core/jab';
 import { usePage, useService, useSharedBloc } from '../app_core/page-mixins';
@@ -42,10 +50,10 @@ export const TRACK_LOCATION = 'Track location';
 export const STOP_TRACKING = 'Stop tracking location';
 const SIDE_PANEL = 375;
 
-/** The finder: the current building's floor plans with the search, the lists and navigation over them. */
 /** The address's key of the floor shown, by its positioning id. */
 export const FLOOR_KEY = 'floor';
 
+/** The finder: the current building's floor plans with the search, the lists and navigation over them. */
 export function FinderMainPage(): ReactNode {
   const page = usePage();
   const bloc = useSharedBloc(page, LocationEntitySearchBloc);
@@ -56,15 +64,34 @@ export function FinderMainPage(): ReactNode {
   const indoor = useJab(IndoorLocationService);
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
+  // The explanation first when the plan cannot place the user and it was not confirmed.
+  const explainLocation = useCallback(
+    async (shown: () => boolean) => {
+      let confirmed: boolean | null = null;
+      try {
+        confirmed = UserPreferencesGetters.locationMockupExplainedDisplayed(await settings.getSettings());
+      } catch {
+        confirmed = null;
+      }
+      if (!shown()) return;
+      if (confirmed !== true && indoor.currentLocation === null) {
+        await navigator.pushRoute(FindRoutes.locationMockupExplained, { arguments: true });
+      }
+    },
+    [settings, indoor, navigator],
+  );
   const panel = useMemo(
     () =>
       new FinderPanelController({
         bloc,
         floors: floorsBloc,
+        position,
+        indoor,
         wayfinding,
         navigate: (path) => void navigator.navigate(path),
+        explainLocation,
       }),
-    [bloc, floorsBloc, wayfinding, navigator],
+    [bloc, floorsBloc, position, indoor, wayfinding, navigator, explainLocation],
   );
   const { bar, notFound, colleague } = useSyncExternalStore(panel.subscribe, panel.getSnapshot);
 
@@ -75,33 +102,12 @@ export function FinderMainPage(): ReactNode {
     return () => failures.unsubscribe();
   }, [bloc, panel]);
 
-  // Opening: the explanation first when the plan cannot place the user and it was not confirmed.
-  const [explained, setExplained] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      let confirmed: boolean | null = null;
-      try {
-        confirmed = UserPreferencesGetters.locationMockupExplainedDisplayed(await settings.getSettings());
-      } catch {
-        confirmed = null;
-      }
-      if (!live) return;
-      if (confirmed !== true && indoor.currentLocation === null) {
-        await navigator.pushRoute(FindRoutes.locationMockupExplained, { arguments: true });
-      }
-      if (live) setExplained(true);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [settings, indoor, navigator]);
-
+  useEffect(() => panel.start(), [panel]);
   // Then the route, and its query again on each later change of the address.
   const { uri, arguments: routeArguments } = route;
   useEffect(() => {
-    if (explained) panel.openedWith({ uri, arguments: routeArguments });
-  }, [explained, panel, uri, routeArguments]);
+    panel.openedWith({ uri, arguments: routeArguments });
+  }, [panel, uri, routeArguments]);
 
   useEffect(() => {
     if (colleague === null) return;
@@ -191,7 +197,8 @@ function FinderBarLeading(props: { readonly header: FinderHeader }): ReactNode {
  */
 function useShellBar(header: FinderHeader | null): ReactNode {
   const shell = useMaybeShell();
-  useEffect(() => {
+  // Before the frame is drawn: the bar never lags behind the state it belongs to.
+  useLayoutEffect(() => {
     if (shell === null) return;
     if (header === null) {
       shell.resetAppBar();
@@ -241,7 +248,6 @@ function FinderContent(props: {
   const entity = useStream(bloc.selectedEntity).value ?? null;
   const destination = useStream(wayfinding.destination).value ?? null;
   const deepLinked = useStream(bloc.deepLinkedEntity).value ?? null;
-  const term = useStream(bloc.deepLinkSearchTerm).value ?? null;
 
   const route = useActiveRoute();
   const navigator = useVeyraNavigator();
@@ -256,25 +262,6 @@ function FinderContent(props: {
   useEffect(() => {
     if (route.isTop && shownFloor !== null) navigator.updateQueryParameters({ [FLOOR_KEY]: shownFloor });
   }, [route.isTop, shownFloor, navigator]);
-
-  useEffect(() => {
-    if (term === null) return;
-    panel.showTerm(term, bloc.showSearchResultList.value === true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [term]);
-  useEffect(() => {
-    if (entity === null || bloc.forNavigation || wayfinding.destination.value !== null) return;
-    position.setFollowing(false);
-    void floorsBloc.selectFloor(entity.location?.ipsFloorId ?? null);
-    panel.showEntity(entity, bloc.showSearchResultList.value === true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entity]);
-  useEffect(() => {
-    if (destination === null) return;
-    if (props.indoor.currentLocation?.source !== LocationSource.mock) position.setFollowing(true);
-    panel.showNavigation(destination);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [destination]);
 
   if (floors.hasError) {
     if (floors.error instanceof NoFloorsError)

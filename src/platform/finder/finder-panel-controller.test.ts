@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { RouteUri } from '../app_core/route-uri';
 import { ReplayLatestSubject } from '../core/streams/replay-latest-subject';
+import { settle } from '../core/streams/testing/event-recorder';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import { Location } from '../core_api/models/ips';
+import { Location, LocationSource } from '../core_api/models/ips';
 import { EntityType } from '../core_ui/entities/entity-type-registry';
 import { FinderLink } from './finder-link';
 import { FinderPanelController, type FinderBar, type FinderRoute } from './finder-panel-controller';
@@ -29,6 +30,8 @@ function panel() {
     selectedEntityType: new ReplayLatestSubject<SelectedEntityType | null>(null),
     selectEntityType: vi.fn(),
     selectEntity: vi.fn(),
+    selectedEntity: new ReplayLatestSubject<CoreEntity | null>(null),
+    forNavigation: false,
     applyRequest: vi.fn(),
     highlightEntity: vi.fn(),
     deepLinkedEntity,
@@ -40,9 +43,12 @@ function panel() {
   };
   const ports = {
     bloc,
-    floors: { selectFloor: vi.fn(() => Promise.resolve()) },
-    wayfinding: { stopNavigation: vi.fn() },
+    floors: { selectFloor: vi.fn((_floor: string | null) => Promise.resolve()) },
+    position: { setFollowing: vi.fn() },
+    indoor: { currentLocation: null as Location | null },
+    wayfinding: { stopNavigation: vi.fn(), destination: new ReplayLatestSubject<CoreEntity | null>(null) },
     navigate: vi.fn(),
+    explainLocation: vi.fn((_shown: () => boolean) => Promise.resolve()),
   };
   const controller = new FinderPanelController(ports);
   /** Runs the back of the bar shown and answers the bar it leads to. */
@@ -208,5 +214,157 @@ describe('FinderPanelController', () => {
       notFound: true,
     });
     expect(listener).toHaveBeenCalledTimes(3);
+  });
+});
+
+type Panel = ReturnType<typeof panel>;
+
+const somewhere = () =>
+  Location.create((b) => {
+    b.latitude = 51.5;
+    b.longitude = -0.1;
+    b.floorId = 'A';
+  });
+
+describe('FinderPanelController: following the bloc', () => {
+  const r1 = entity('r1');
+  const destination = entity('d1');
+  const pinned = somewhere().rebuild((b) => {
+    b.source = LocationSource.mock;
+  });
+  it.each<
+    [
+      string,
+      (p: Panel) => void,
+      (p: Panel) => void,
+      { bar: FinderBar; following: boolean[]; floors: string[] },
+    ]
+  >([
+    [
+      'a term shows its bar',
+      () => undefined,
+      ({ bloc }) => bloc.deepLinkSearchTerm.add('kitchen'),
+      { bar: { kind: 'term', term: 'kitchen' }, following: [], floors: [] },
+    ],
+    [
+      'a term shown as a list shows the list bar',
+      ({ bloc }) => bloc.showSearchResultList.add(true),
+      ({ bloc }) => bloc.deepLinkSearchTerm.add('kitchen'),
+      { bar: { kind: 'results', term: 'kitchen' }, following: [], floors: [] },
+    ],
+    [
+      'an entity stops following, shows its floor and its bar',
+      ({ bloc }) => bloc.showSearchResultList.add(true),
+      ({ bloc }) => bloc.selectedEntity.add(r1),
+      { bar: { kind: 'entity', entity: r1, fromList: true }, following: [false], floors: ['A'] },
+    ],
+    [
+      'an entity selected to guide to it changes nothing',
+      ({ bloc }) => (bloc.forNavigation = true),
+      ({ bloc }) => bloc.selectedEntity.add(r1),
+      { bar: { kind: 'main' }, following: [], floors: [] },
+    ],
+    [
+      'an entity while guiding changes nothing',
+      ({ ports }) => ports.wayfinding.destination.add(destination),
+      ({ bloc }) => bloc.selectedEntity.add(r1),
+      { bar: { kind: 'navigation', destination }, following: [true], floors: [] },
+    ],
+    [
+      'a destination follows the user and shows its bar',
+      () => undefined,
+      ({ ports }) => ports.wayfinding.destination.add(destination),
+      { bar: { kind: 'navigation', destination }, following: [true], floors: [] },
+    ],
+    [
+      'a destination from a pinned position keeps following off',
+      ({ ports }) => (ports.indoor.currentLocation = pinned),
+      ({ ports }) => ports.wayfinding.destination.add(destination),
+      { bar: { kind: 'navigation', destination }, following: [], floors: [] },
+    ],
+    [
+      "a destination to a colleague keeps the colleague's bar",
+      ({ controller }) => controller.showColleague(somewhere(), 'Ann'),
+      ({ ports }) => ports.wayfinding.destination.add(entity('Colleague')),
+      { bar: { kind: 'colleague', name: 'Ann' }, following: [true], floors: [] },
+    ],
+    [
+      'nothing over the not-found page',
+      ({ controller }) => controller.showNotFound('kitchen'),
+      ({ bloc, ports }) => {
+        bloc.deepLinkSearchTerm.add('desk');
+        bloc.selectedEntity.add(r1);
+        ports.wayfinding.destination.add(destination);
+      },
+      { bar: { kind: 'notFound', term: 'kitchen' }, following: [], floors: [] },
+    ],
+  ])('%s', async (_, before, change, expected) => {
+    const shown = panel();
+    const { controller, ports } = shown;
+    before(shown);
+    const stop = controller.start();
+    await settle();
+    change(shown);
+    await settle();
+    expect({
+      bar: controller.getSnapshot().bar,
+      following: ports.position.setFollowing.mock.calls.map(([on]) => on),
+      floors: ports.floors.selectFloor.mock.calls.map(([floor]) => floor),
+    }).toEqual(expected);
+    stop();
+  });
+
+  it('takes a term applied again with the query, or a destination published again, as nothing new', async () => {
+    const { controller, bloc, ports } = panel();
+    const stop = controller.start();
+    bloc.deepLinkSearchTerm.add('kitchen');
+    await settle();
+    bloc.selectedEntity.add(r1);
+    await settle();
+    bloc.deepLinkSearchTerm.add('kitchen');
+    await settle();
+    expect(controller.getSnapshot().bar).toEqual({ kind: 'entity', entity: r1, fromList: false });
+    bloc.selectedEntity.add(null);
+    ports.wayfinding.destination.add(destination);
+    await settle();
+    ports.position.setFollowing.mockClear();
+    ports.wayfinding.destination.add(destination);
+    await settle();
+    expect(ports.position.setFollowing).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it('applies the route given while the explanation is open once it is closed, and nothing once stopped', async () => {
+    const { controller, bloc, ports } = panel();
+    let close!: () => void;
+    ports.explainLocation.mockImplementation(() => new Promise<void>((done) => (close = done)));
+    // Started again at once, as a page's effects can be: the explanation is asked once.
+    controller.start()();
+    const stop = controller.start();
+    expect(ports.explainLocation).toHaveBeenCalledTimes(1);
+    const shown = ports.explainLocation.mock.calls[0]![0];
+    controller.openedWith(opened('?resource-id=r1'));
+    controller.openedWith(opened('?resource-id=r2'));
+    expect(bloc.showEntityById.perform).not.toHaveBeenCalled();
+    expect(shown()).toBe(true);
+    close();
+    await settle();
+    expect(bloc.showEntityById.perform.mock.calls).toEqual([['r2']]);
+    stop();
+
+    const gone = panel();
+    let closeGone!: () => void;
+    gone.ports.explainLocation.mockImplementation(() => new Promise<void>((done) => (closeGone = done)));
+    const stopGone = gone.controller.start();
+    gone.controller.openedWith(opened('?resource-id=r1'));
+    stopGone();
+    expect(gone.ports.explainLocation.mock.calls[0]![0]()).toBe(false);
+    closeGone();
+    gone.bloc.deepLinkSearchTerm.add('kitchen');
+    await settle();
+    expect([gone.bloc.showEntityById.perform.mock.calls, gone.controller.getSnapshot().bar]).toEqual([
+      [],
+      { kind: 'main' },
+    ]);
   });
 });

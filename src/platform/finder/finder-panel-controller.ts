@@ -1,11 +1,16 @@
 import type { ActiveRoute } from '../app_core/active-route';
 import type { DeferredOperation } from '../core/deferred/deferred-operation';
+import { CompositeSubscription } from '../core/streams/composite-subscription';
+import { distinctValues } from '../core/streams/event-operators';
+import { listen } from '../core/streams/listen';
 import { ValueStore } from '../core/values/value-store';
 import type { CoreEntity } from '../core_api/models/core-entity';
-import { Location } from '../core_api/models/ips';
+import { Location, LocationSource } from '../core_api/models/ips';
 import type { FloorsBloc } from '../core_app/shared/floors-bloc';
+import type { IndoorLocationService } from '../core_app/shared/indoor-location-service';
 import { EntityExtensions, type EntityType } from '../core_ui/entities/entity-type-registry';
 import { FinderLink } from './finder-link';
+import type { FinderPositionBloc } from './finder-position-bloc';
 import { FINDER_MODULE_NAME } from './finder-routes';
 import type { LocationEntitySearchBloc } from './search/location-entity-search-bloc';
 import type { WayfindingService } from './wayfinding-service';
@@ -61,6 +66,8 @@ export interface FinderPanelPorts {
     | 'highlightEntity'
     | 'deepLinkedEntity'
     | 'applyLinkedEntity'
+    | 'selectedEntity'
+    | 'forNavigation'
     | 'isDisposed'
   > & {
     readonly showEntityById: ById;
@@ -68,8 +75,15 @@ export interface FinderPanelPorts {
     readonly findDeepLinkedPoi: ById;
   };
   readonly floors: Pick<FloorsBloc, 'selectFloor'>;
-  readonly wayfinding: Pick<WayfindingService, 'stopNavigation'>;
+  readonly position: Pick<FinderPositionBloc, 'setFollowing'>;
+  readonly indoor: Pick<IndoorLocationService, 'currentLocation'>;
+  readonly wayfinding: Pick<WayfindingService, 'stopNavigation' | 'destination'>;
   readonly navigate: (path: string) => void;
+  /**
+   * Shows the location explanation when the page has to and is still `shown`; settles once nothing
+   * stands in front of the page.
+   */
+  readonly explainLocation: (shown: () => boolean) => Promise<void>;
 }
 
 /** A query key's value; a key written without one reads as empty, and so as present. */
@@ -92,6 +106,14 @@ export class FinderPanelController {
 
   /** The route last opened with; null until the route has been applied. */
   private route: FinderRoute | null = null;
+
+  /** The subscriptions of the latest start. */
+  private watching: CompositeSubscription | null = null;
+  /** Asked once, on the first start; the route waits for it. */
+  private explanation: Promise<void> | null = null;
+  private explained = false;
+  /** The route given while the explanation was open: applied once it is closed. */
+  private held: FinderRoute | null = null;
 
   constructor(private readonly ports: FinderPanelPorts) {}
 
@@ -153,12 +175,77 @@ export class FinderPanelController {
   }
 
   /**
+   * Follows the search term, the selection and the destination with their bars, and applies the
+   * route once the location explanation is closed. Answers the function that stops both.
+   */
+  start(): () => void {
+    const { bloc, wayfinding } = this.ports;
+    const watching = new CompositeSubscription();
+    this.watching = watching;
+    // A term applied again with the query, or a destination published again for a new route, is not new.
+    watching.add(
+      listen(distinctValues(bloc.deepLinkSearchTerm), { onData: (term) => this.termChanged(term) }),
+    );
+    watching.add(
+      listen(distinctValues(bloc.selectedEntity), { onData: (entity) => this.entityChanged(entity) }),
+    );
+    watching.add(
+      listen(distinctValues(wayfinding.destination), {
+        onData: (destination) => this.destinationChanged(destination),
+      }),
+    );
+    this.explanation ??= this.ports.explainLocation(() => this.isWatching);
+    void this.explanation.then(() => {
+      if (!this.isWatching || this.explained) return;
+      this.explained = true;
+      const held = this.held;
+      this.held = null;
+      if (held !== null) this.openedWith(held);
+    });
+    return () => watching.dispose();
+  }
+
+  private get isWatching(): boolean {
+    return this.watching?.isDisposed === false;
+  }
+
+  // The not-found state replaces the page for good: no bar follows the bloc over it.
+
+  private termChanged(term: string | null): void {
+    if (term === null || this.state.notFound) return;
+    this.showTerm(term, this.ports.bloc.showSearchResultList.value === true);
+  }
+
+  private entityChanged(entity: CoreEntity | null): void {
+    const { bloc, wayfinding } = this.ports;
+    if (entity === null || this.state.notFound) return;
+    // While guiding, or for a selection made to guide to it, the navigation keeps its bar and floor.
+    if (bloc.forNavigation || wayfinding.destination.value !== null) return;
+    this.ports.position.setFollowing(false);
+    void this.ports.floors.selectFloor(entity.location?.ipsFloorId ?? null);
+    this.showEntity(entity, bloc.showSearchResultList.value === true);
+  }
+
+  private destinationChanged(destination: CoreEntity | null): void {
+    if (destination === null || this.state.notFound) return;
+    // Following would let go of a position the user pinned.
+    if (this.ports.indoor.currentLocation?.source !== LocationSource.mock)
+      this.ports.position.setFollowing(true);
+    this.showNavigation(destination);
+  }
+
+  /**
    * The page's route, once nothing stands in front of the page: the first call applies it, each
-   * later one (the address changed) applies its query again.
+   * later one (the address changed) applies its query again. While the location explanation is
+   * open, the route waits for it.
    */
   openedWith(route: FinderRoute): void {
     // A bloc closed meanwhile takes no more events.
     if (this.ports.bloc.isDisposed) return;
+    if (this.explanation !== null && !this.explained) {
+      this.held = route;
+      return;
+    }
     const first = this.route === null;
     this.route = route;
     const link = linkOf(route);
