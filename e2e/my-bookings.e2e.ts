@@ -369,9 +369,8 @@ test.describe('on Monday 4 January 2027 at 10:05', () => {
         .locator('[data-week-day-picker]')
         .getByRole('button', { name: /^Next week/ })
         .click();
-      // The week's types first, then its bookings, while which the calendar is drawn anew.
+      // With "All" chosen one search brings the week's types and bookings; the calendar loads, then is drawn anew.
       await expect.poll(gate.held).toBe(1);
-      gate.letOneThrough();
       await expect(page.getByRole('progressbar')).toBeVisible();
       gate.open();
       await expect(page.getByRole('progressbar')).toHaveCount(0);

@@ -45,3 +45,31 @@ test('the Zurich employee extends his running meeting by 30 minutes and sees the
     '15:00 - 16:30',
   );
 });
+
+test.describe('on Tuesday 5 January 2027 at 10:30 in Zurich', () => {
+  test.use({ clockAt: new Date('2027-01-05T09:30:00Z') });
+
+  test('the Zurich employee checks in to his desk, under way since 08:00, from its extend page', async ({
+    page,
+    request,
+  }) => {
+    await signInWithDefaultOffice(page, request, { officeId: 4, employee: /Oliver Grant/ });
+    await page.goto('/m/reservation?tab=my-bookings');
+    await page.getByRole('button', { name: 'Consent' }).click();
+    const desk = page.locator('[data-booking-card]').filter({ hasText: 'Desk 3.03' });
+    await expect(desk.getByText('Ready to Check In')).toBeVisible();
+    await desk.getByText('08:00 - 18:00').click();
+
+    await expect(page).toHaveURL(/\/m\/reservation\/extend-duration\?resource-name=Desk\+3\.03/);
+    const checkIn = page.getByRole('button', { name: 'Check In' });
+    await expect(checkIn).toBeVisible();
+    await expect(page.getByRole('button', { name: 'End Now' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
+
+    await checkIn.click();
+    await expect(page.getByText('Checked in!')).toBeVisible();
+    await expect(page.getByText(/You are now checked in to your Desk/)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Check Out' })).toBeVisible();
+  });
+});

@@ -5,7 +5,7 @@ import { EventRecorder, settle } from '../../core/streams/testing/event-recorder
 import { DateTime } from '../../core/time/date-time';
 import { Duration } from '../../core/time/duration';
 import { CoreEntity } from '../../core_api/models/core-entity';
-import { Reservation } from '../../core_api/models/reservation';
+import { Reservation, ReservationExtension } from '../../core_api/models/reservation';
 import { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
 import { ReservationEventBus } from '../reservation-event-bus';
 import { ReservationUpdated } from '../reservation-events';
@@ -15,10 +15,13 @@ import { ReservationExtendBloc } from './reservation-extend-bloc';
 
 const at = (h: number, m = 0) => DateTime.local(2030, 3, 6, h, m);
 
-function harness(options: { maxHours?: number; checkInStatus?: string } = {}) {
+function harness(options: { maxHours?: number; checkInStatus?: string; started?: boolean } = {}) {
   const type = ReservationEntityType.create((b) => {
     b.configName = 'meetingRoom';
     b.maximumDuration = `PT${options.maxHours ?? 3}H`;
+    b.checkInType = 'defaultOn';
+    b.checkInLeadTime = 'PT15M';
+    b.checkInLeadTimeInMillis = 900_000;
   });
   const entity = CoreEntity.create((b) => {
     b.id = 'room-1';
@@ -27,12 +30,16 @@ function harness(options: { maxHours?: number; checkInStatus?: string } = {}) {
     b.reservationType.replace(type);
     b.location.buildingId = 'zrh';
   });
+  const hour = new Duration({ hours: 1 });
+  const [from, to] = options.started
+    ? [DateTime.now().subtract(hour), DateTime.now().add(hour)]
+    : [at(9), at(10)];
   const reservation = Reservation.create((b) => {
     b.identifier = 'r1';
-    b.from = at(9);
-    b.to = at(10);
-    b.reservedFrom = at(9);
-    b.reservedTo = at(10);
+    b.from = from;
+    b.to = to;
+    b.reservedFrom = from;
+    b.reservedTo = to;
     b.displayName = 'Planning';
     b.entity.replace(entity);
   });
@@ -138,6 +145,17 @@ describe('ReservationExtendBloc', () => {
     h.open();
     await settle();
     expect(recorder.data.at(-1)).toBe(reached);
+    h.bloc.dispose();
+  });
+
+  it('keeps the check-in fields of the type the entity carries, so a started booking can be checked in', async () => {
+    const h = harness({ started: true });
+    h.open();
+    await settle();
+    const type = h.bloc.reservationEntityType.value!;
+    expect([type.checkInType, type.checkInLeadTimeInMillis]).toEqual(['defaultOn', 900_000]);
+    expect(type.maximumDurationInMillis).toBe(3 * 3_600_000);
+    expect(ReservationExtension.canCheckIn(h.bloc.reservation.value!, type)).toBe(true);
     h.bloc.dispose();
   });
 

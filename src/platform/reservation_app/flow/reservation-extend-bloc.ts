@@ -85,10 +85,13 @@ export class ReservationExtendBloc extends ReservationCommandsBloc {
     return this.operation(
       'reservationEntityType',
       ['Reservation', 'ReservationEntityType'],
-      // A type carried by the entity may hold only its ISO durations.
+      // A type carried by the entity may hold only its ISO durations: the timeline needs the maximum
+      // in milliseconds. The rest stays as carried; the check-in rules read its check-in fields.
       async (reservation: Reservation) => {
         const type = await reservationEntityTypeOf(this.client, this.buildingContext, reservation);
-        return type === null ? null : withEntityTypeDefaults(type);
+        if (type === null) return null;
+        const { maximumDurationInMillis } = withEntityTypeDefaults(type);
+        return type.rebuild((b) => void (b.maximumDurationInMillis = maximumDurationInMillis));
       },
       { input: this.reservation },
     );

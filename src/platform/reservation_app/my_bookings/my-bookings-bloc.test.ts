@@ -46,9 +46,12 @@ const WEEK = [
 
 type Search = { reservedFrom: string; reservedTo: string; entityTypeConfigName?: string };
 
-function setup(options: { week?: object[] | ((search: Search) => object[]); group?: object[] } = {}) {
+function setup(
+  options: { week?: object[] | ((search: Search) => object[]); group?: object[]; fails?: () => boolean } = {},
+) {
   const { api, sent } = fakePlatformApi((request) => {
     if (request.path.endsWith('/my-reservation/search')) {
+      if (options.fails?.() === true) return { status: 500, body: '{}' };
       const week = options.week ?? WEEK;
       const items = typeof week === 'function' ? week(request.body as Search) : week;
       return { status: 200, body: JSON.stringify({ items }) };
@@ -104,7 +107,9 @@ describe('MyBookingsBloc', () => {
     expect(selection.all.map((t) => t.displayName)).toEqual(['All', 'DESK', 'ROOM']);
     expect(selection.selected?.displayName).toBe('All');
     expect(bloc.weekReservations.value!.map((r) => r.identifier)).toEqual(['ended', 'desk', 'room', 'desk2']);
-    const body = searches('/my-reservation/search')[1]!.body as Record<string, unknown>;
+    // With "All" the week's bookings are the answer of its types' search.
+    expect(searches('/my-reservation/search')).toHaveLength(1);
+    const body = searches('/my-reservation/search')[0]!.body as Record<string, unknown>;
     expect(body.entityTypeConfigName).toBeUndefined();
     // Monday 00:00 to the next Monday 00:00 of the device's zone.
     expect(new Date(body.reservedFrom as string).toString()).toBe(new Date('2027-01-04T00:00:00').toString());
@@ -174,11 +179,13 @@ describe('MyBookingsBloc', () => {
         bloc.selectWeek(weekOf(DateTime.local(2027, 1, day), 1));
         await vi.waitFor(() => expect(bloc.reservations.value!.map((r) => r.identifier)).toEqual(ids));
         await settle();
-        // The week's types, then its bookings of the type selected.
+        // The week's types, then its bookings of the type selected; with "All" one search is both.
         const sent = searches('/my-reservation/search')
           .slice(before)
           .map((r) => r.body as Search);
-        expect(sent.map((b) => b.entityTypeConfigName)).toEqual([undefined, type]);
+        expect(sent.map((b) => b.entityTypeConfigName)).toEqual(
+          type === undefined ? [undefined] : [undefined, type],
+        );
         for (const body of sent) {
           expect(new Date(body.reservedFrom).toString()).toBe(new Date(from).toString());
           expect(new Date(body.reservedTo).toString()).toBe(new Date(to).toString());
@@ -188,6 +195,33 @@ describe('MyBookingsBloc', () => {
       }
     },
   );
+
+  it('after a failed types search its retry loads the week too; "All" chosen again searches anew', async () => {
+    let failing = true;
+    const { bloc, searches } = setup({ week: byWeek, fails: () => failing });
+    const errors: unknown[] = [];
+    bloc.typeFilters.listen(() => undefined, { onError: (e) => errors.push(e) });
+    bloc.reservations.listen(() => undefined);
+    bloc.onRouteParameters({ tab: 'my-bookings' });
+    bloc.selectWeek(weekOf(DateTime.now(), 1));
+    await vi.waitFor(() => expect(errors).toHaveLength(1));
+    await settle();
+    expect(bloc.weekReservations.value).toBeNull();
+    expect(searches('/my-reservation/search')).toHaveLength(1);
+
+    failing = false;
+    await (errors[0] as RetryableError).retry!();
+    await vi.waitFor(() => expect(bloc.reservations.value).toHaveLength(4));
+    expect(searches('/my-reservation/search')).toHaveLength(2);
+
+    const [all, desk] = bloc.typeSelection.value!.value!.all;
+    bloc.selectedType.add(desk!);
+    await vi.waitFor(() => expect(bloc.reservations.value).toHaveLength(4 - 2));
+    bloc.selectedType.add(all!);
+    await vi.waitFor(() => expect(bloc.reservations.value).toHaveLength(4));
+    const types = searches('/my-reservation/search').map((r) => (r.body as Search).entityTypeConfigName);
+    expect(types.slice(2)).toEqual(['desk', undefined]);
+  });
 
   it('adds the other members of a group someone else organised, and searches nothing without one', async () => {
     const plain = setup();

@@ -98,6 +98,15 @@ export function weekOf(day: DateTime, firstDayOfWeek: number): CalendarWeek {
 /** The week shown and the type selected in it: the week's bookings load once for each new pair. */
 export type WeekAndType = readonly [CalendarWeek | null, ReservationEntityType];
 
+/** One answer of the user's search without a type, and the range it was asked for. */
+interface WeekAnswer {
+  readonly range: readonly [DateTime, DateTime];
+  readonly items: readonly Reservation[];
+}
+
+const sameRange = (a: readonly [DateTime, DateTime], b: readonly [DateTime, DateTime]) =>
+  a[0].isAtSameMomentAs(b[0]) && a[1].isAtSameMomentAs(b[1]);
+
 function parseView(raw: string | null): MyBookingsView {
   return Object.values(MyBookingsView).includes(raw as MyBookingsView)
     ? (raw as MyBookingsView)
@@ -113,6 +122,11 @@ export class MyBookingsBloc extends Bloc {
     DateTimeExtensions.midnight(DateTime.now()),
   );
   private readonly cache = new Map<string, unknown>();
+  /** The latest types' search, until the type selection it settles has been seen. */
+  private typesAnswer: WeekAnswer | null = null;
+  private typesRun = 0;
+  /** That answer, handed to the week's load the same selection starts while "All" is chosen. */
+  private allTypesAnswer: WeekAnswer | null = null;
 
   constructor(
     readonly client: ReservationClient,
@@ -172,8 +186,10 @@ export class MyBookingsBloc extends Bloc {
       DeferredOperation.future<CalendarWeek, readonly ReservationEntityType[]>(
         this,
         async (week) => {
+          const run = ++this.typesRun;
           const [from, to] = this.range(week!);
           const answer = await this.client.searchMyReservations(from, to);
+          if (run === this.typesRun) this.typesAnswer = { range: [from, to], items: answer?.items ?? [] };
           const seen = new Set<string>();
           const types: ReservationEntityType[] = [ALL_TYPES];
           for (const r of answer?.items ?? []) {
@@ -215,14 +231,27 @@ export class MyBookingsBloc extends Bloc {
     return this.typeSelection;
   }
 
-  /** Loads once for each new pair of week and selected type; a week's types settle before its load. */
+  /**
+   * Loads once for each new pair of week and selected type; a week's types settle before its load.
+   * With "All" chosen, the load that follows the week's types takes their answer: it is the same search.
+   */
   get weekReservations(): DeferredOperation<WeekAndType, readonly Reservation[]> {
     return this.cached('weekReservations', () => {
-      const selected = distinctValues(
+      let last: WeekAndType | null = null;
+      const selected = filterValues(
         mapValues(
           filterValues(this.typeSelection, (d) => d.value?.selected != null),
           (d): WeekAndType => [this.week.value, d.value!.selected!],
         ),
+        (pair) => {
+          // Only the selection the types' answer settles may use it; any later one searches anew.
+          const answer = this.typesAnswer;
+          this.typesAnswer = null;
+          if (last !== null && deepEquals(last, pair)) return false;
+          last = pair;
+          this.allTypesAnswer = isAllTypes(pair[1]) ? answer : null;
+          return true;
+        },
       );
       return DeferredOperation.future<WeekAndType, readonly Reservation[]>(
         this,
@@ -231,10 +260,16 @@ export class MyBookingsBloc extends Bloc {
           const week = this.week.value;
           if (!week) return Object.freeze([]);
           const [from, to] = this.range(week);
-          const answer = await this.client.searchMyReservations(from, to, {
-            entityTypeConfigName: input?.[1].configName ?? null,
-          });
-          const items = answer?.items ?? [];
+          const shared = this.allTypesAnswer;
+          this.allTypesAnswer = null;
+          const type = input?.[1] ?? null;
+          const reused = shared !== null && isAllTypes(type) && sameRange(shared.range, [from, to]);
+          const answer = reused
+            ? null
+            : await this.client.searchMyReservations(from, to, {
+                entityTypeConfigName: type?.configName ?? null,
+              });
+          const items = reused ? shared.items : (answer?.items ?? []);
           return Object.freeze(await Promise.all(items.map((r) => this.buildingContext.withCheckInInfo(r))));
         },
         {

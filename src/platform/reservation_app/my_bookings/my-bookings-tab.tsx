@@ -341,6 +341,8 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
   );
   const offset = useTimeZoneOffset();
   const deferred = useValue(props.bloc.weekReservations.result, props.bloc.weekReservations.snapshot);
+  // With "All" chosen the week's types' search brings its bookings too: the day loads until it answers.
+  const types = useValue(props.bloc.typeFilters.result, props.bloc.typeFilters.snapshot);
   const [error, setError] = useState<unknown>(null);
   useEffect(() => {
     const s = props.bloc.weekReservations.listen(() => setError(null), { onError: setError });
@@ -352,7 +354,7 @@ export function MyBookingsDayCalendar(props: { bloc: MyBookingsBloc; day: DateTi
         <ErrorView error={error} />
       </div>
     );
-  if (deferred === null || deferred.isAwaiting)
+  if (deferred === null || deferred.isAwaiting || types?.isAwaiting === true)
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
         <VeyraLoadingIndicator />
