@@ -110,7 +110,8 @@ test("the last field's choices open whole above the bottom margin and take a tap
   await floor.click();
 
   // Too little room below the field for one row: the whole panel ends 96 above the bottom of 844.
-  const list = page.getByRole('listbox', { name: 'options' });
+  // The list is named by the field that opened it.
+  const list = page.getByRole('listbox', { name: 'Floor', exact: true });
   expect(await list.locator('..').boundingBox()).toEqual({ x: 16, y: 472, width: 358, height: 276 });
   // The list below the close bar holds the four rows of 56 and the padding of 8.
   expect((await list.boundingBox())!.height).toBe(232);

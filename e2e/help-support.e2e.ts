@@ -118,7 +118,8 @@ test('the urgency choices opened where the field stands show whole, above the bo
   await urgency.getByRole('button').click();
 
   // Too little room below the field for one row: the panel ends 96 above the screen's bottom.
-  const panel = page.getByRole('listbox', { name: 'options' }).locator('..');
+  // The list is named by the field that opened it.
+  const panel = page.getByRole('listbox', { name: 'Urgency*', exact: true }).locator('..');
   expect(await panel.boundingBox()).toEqual({ x: 16, y: 528, width: 358, height: 220 });
   for (const name of ['Low', 'Medium', 'High']) {
     const row = (await page.getByRole('option', { name }).boundingBox())!;
@@ -183,4 +184,19 @@ test('back from the thank-you page shows the form empty at its top and sends not
   await expect(page.getByText('Mandatory').first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Thank You!' })).toHaveCount(0);
   expect(sent()).toBe(1);
+});
+
+test.describe('on Monday 4 January 2027', () => {
+  test.use({ clockAt: new Date('2027-01-04T09:00:00Z') });
+
+  test("the date field's button names its field, then the chosen day", async ({ page }) => {
+    await page.goto(FLOOR_3_LINK);
+    await page.getByRole('button', { name: /Please select a category/ }).click();
+    await page.getByRole('button', { name: /Facility maintenance/ }).click();
+    await page.getByRole('button', { name: 'Noticed on, Select date', exact: true }).click();
+    await page.getByRole('dialog').getByRole('gridcell', { name: '4', exact: true }).click();
+    const chosen = page.getByRole('button', { name: 'Noticed on, 4 January 2027, Select date', exact: true });
+    await expect(chosen).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
+  });
 });

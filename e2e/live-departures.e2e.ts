@@ -65,7 +65,15 @@ test('the Zurich employee follows the next departures, filters them and opens on
   const calendar = page.getByRole('dialog');
   await calendar.getByRole('gridcell', { name: String(next.getDate()), exact: true }).click();
   const clock = page.getByRole('dialog', { name: 'Choose a time' });
-  await clock.getByRole('textbox', { name: 'Hour' }).fill('14');
+  // An emptied box, left, hints at its time in the on-surface black at 36 %.
+  const hour = clock.getByRole('textbox', { name: 'Hour' });
+  await hour.fill('');
+  await clock.getByRole('textbox', { name: 'Minute' }).focus();
+  await expect(hour).not.toHaveAttribute('placeholder', '');
+  expect(await hour.evaluate((box) => getComputedStyle(box, '::placeholder').color)).toBe(
+    'rgba(0, 0, 0, 0.36)',
+  );
+  await hour.fill('14');
   await clock.getByRole('textbox', { name: 'Minute' }).fill('30');
   await expectNoSeriousA11yViolations(page);
   await clock.getByRole('button', { name: 'Set' }).click();

@@ -26,6 +26,10 @@ test('the Zurich employee checks in and out of today’s desk and cancels a room
   const desk = card(page, 'Desk 2.04');
   await expect(desk).toBeVisible();
   await expect(desk.getByText('Ready to Check In')).toBeVisible();
+  // The heading's badge says what its text says, so the card is read "My Booking" once.
+  await expect(
+    desk.getByRole('button', { name: /^My Booking \d{2}:\d{2} - \d{2}:\d{2} Desk 2\.04/ }),
+  ).toBeVisible();
   await expectNoSeriousA11yViolations(page);
 
   await desk.getByRole('button', { name: 'Booking actions' }).click();

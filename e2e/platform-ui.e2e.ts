@@ -131,7 +131,8 @@ test('a select field opens its options next to itself and hands back the one pic
   const field = section.getByRole('button', { expanded: false });
   await field.scrollIntoViewIfNeeded();
   await field.click();
-  const list = page.getByRole('listbox', { name: 'options' });
+  // Named by the field's hint, the one name it has.
+  const list = page.getByRole('listbox', { name: 'Please select a value', exact: true });
   await expect(list.getByRole('option')).toHaveCount(3);
   // The panel starts at the field's top-left corner.
   const [fieldBox, listBox] = [

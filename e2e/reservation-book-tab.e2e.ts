@@ -25,6 +25,9 @@ test('the Zurich employee lists free meeting rooms by floor with alternatives, f
   await card(page, 'Room 3C').scrollIntoViewIfNeeded();
   await expect(page.getByText('Can’t find what you’re looking for?')).toBeVisible();
   await expect(card(page, 'Room 3C').getByText('My Booking', { exact: true })).toBeVisible();
+  // Its badges stand beside texts that say the same: a screen reader hears each once.
+  await expect(card(page, 'Room 3C').getByRole('img', { name: 'My Booking' })).toHaveCount(0);
+  await expect(card(page, 'Room 3C').getByRole('img', { name: 'Potentially vacant' })).toHaveCount(0);
   await expectNoSeriousA11yViolations(page);
 
   // A capacity no free room has: the partly restricted rooms are offered instead.

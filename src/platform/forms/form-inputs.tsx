@@ -143,6 +143,8 @@ export function SelectFormField(props: {
   readonly options: readonly string[];
   readonly value: string | null;
   readonly onChanged: (value: string) => void;
+  /** The field's name, which names its list of options. */
+  readonly accessibleName: string;
 }): ReactNode {
   if (props.options.length === 0) return <FieldError />;
   const options = props.options.map((o) => SelectOption.plain(o, o));
@@ -152,6 +154,7 @@ export function SelectFormField(props: {
       selected={options.find((o) => o.value === props.value) ?? null}
       onChanged={(option) => props.onChanged(option.value)}
       hint={SELECT_A_VALUE}
+      label={props.accessibleName}
       style="standard"
       fullWidthPopup
       filled={false}

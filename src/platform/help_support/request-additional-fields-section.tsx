@@ -53,9 +53,12 @@ function DateChooser(props: {
 }): ReactNode {
   const palette = usePalette();
   const dialogs = useDialogContext();
+  const day = props.value === null ? null : formatFieldDate(props.value, props.locale);
   const button = (
     <VeyraButton
       text={SELECT_DATE_TEXT}
+      // The button alone says nothing of the field it sets, nor of the day it holds.
+      semanticsLabel={[props.label, day, SELECT_DATE_TEXT].filter((part) => part !== null).join(', ')}
       onPressed={() =>
         void pickDayAroundToday(dialogs).then((day) => {
           if (day !== null) props.onChanged(day);
@@ -63,7 +66,7 @@ function DateChooser(props: {
       }
     />
   );
-  if (props.value === null) {
+  if (day === null) {
     return (
       <div style={{ display: 'flex', alignItems: 'center', gap: 16 }}>
         <Label text={props.label} twoLines />
@@ -87,7 +90,7 @@ function DateChooser(props: {
             overflow: 'hidden',
           }}
         >
-          {formatFieldDate(props.value, props.locale)}
+          {day}
         </TextView>
         {button}
       </div>
@@ -168,6 +171,7 @@ function FieldItem(props: {
           <SelectFormField
             options={choices}
             value={typeof field.value === 'string' ? field.value : null}
+            accessibleName={label}
             onChanged={set}
           />
         </div>,

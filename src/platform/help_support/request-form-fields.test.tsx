@@ -121,12 +121,14 @@ describe('RequestAdditionalFieldsSection', () => {
   it('shows a date field as its label and "Select date", and a chosen day in the locale order', () => {
     const view = renderFields([field('Since', 'date')]).view;
     expect(screen.getByText('Since')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Select date' })).toBeTruthy();
+    // The button is named with the field it sets, and the day it holds.
+    expect(screen.getByRole('button', { name: 'Since, Select date' })).toBeTruthy();
     expect(screen.queryByText(/2024/)).toBeNull();
     view.unmount();
 
     renderFields([field('Since', 'date', { value: DateTime.local(2024, 3, 3) })]);
     expect(screen.getByText('3 March 2024')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Since, 3 March 2024, Select date' })).toBeTruthy();
   });
 
   it('records choices of a multiple-choice and a drop-down field', () => {

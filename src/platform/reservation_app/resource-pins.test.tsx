@@ -1,3 +1,4 @@
+import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CoreEntity } from '../core_api/models/core-entity';
 import { EntityTypeRegistry } from '../core_ui/entities/entity-type-registry';
@@ -100,6 +101,17 @@ describe('resource status pins', () => {
   it('gives an empty element for a free resource without occupancy and no badge for "noData"', () => {
     expect(ReservationEntityDetailsMixin.legendPin(desk())).toBeNull();
     expect(ReservationEntityDetailsMixin.occupancyBadge(desk({ status: 'noData' }))).toBeNull();
+  });
+});
+
+describe('status badges', () => {
+  it.each([
+    ['alone keeps its name', undefined, ['My Booking']],
+    ['beside another text keeps its name', 'Booked for AB', ['My Booking']],
+    ['beside its own words is left out', 'My Booking (Private)', []],
+  ])('a badge %s', (_, beside, names) => {
+    renderPlatform(<>{ReservationEntityDetailsMixin.myBookingBadge(beside)}</>);
+    expect(screen.queryAllByRole('img').map((img) => img.getAttribute('aria-label'))).toEqual(names);
   });
 });
 

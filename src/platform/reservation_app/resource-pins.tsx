@@ -162,26 +162,31 @@ export const ReservationEntityDetailsMixin = {
     return null;
   },
 
-  occupancyBadge(entity: CoreEntity): ReactNode {
+  /** `beside` is the text the badge stands next to, if any (see `RoundBadge`). */
+  occupancyBadge(entity: CoreEntity, beside?: string): ReactNode {
     const M = ReservationEntityDetailsMixin;
     switch (occupancyClass(entity)) {
       case 'vacant':
-        return M.vacantBadge();
+        return M.vacantBadge(beside);
       case 'potentiallyVacant':
-        return M.potentiallyVacantBadge();
+        return M.potentiallyVacantBadge(beside);
       case 'occupied':
-        return M.occupiedBadge();
+        return M.occupiedBadge(beside);
       default:
         return null;
     }
   },
 
-  vacantBadge: (): ReactNode => <OccupancyBadge kind="vacant" />,
-  potentiallyVacantBadge: (): ReactNode => <OccupancyBadge kind="potentiallyVacant" />,
-  occupiedBadge: (): ReactNode => <OccupancyBadge kind="occupied" />,
-  /** The badges of the "My Booking" and "Colleague Booking" headings. */
-  myBookingBadge: (): ReactNode => <BookingHeadingBadge kind="myBooking" />,
-  colleagueBookingBadge: (): ReactNode => <BookingHeadingBadge kind="colleagueBooking" />,
+  vacantBadge: (beside?: string): ReactNode => <OccupancyBadge kind="vacant" beside={beside} />,
+  potentiallyVacantBadge: (beside?: string): ReactNode => (
+    <OccupancyBadge kind="potentiallyVacant" beside={beside} />
+  ),
+  occupiedBadge: (beside?: string): ReactNode => <OccupancyBadge kind="occupied" beside={beside} />,
+  /** The badges of the "My Booking" and "Colleague Booking" headings, with the heading's text. */
+  myBookingBadge: (beside?: string): ReactNode => <BookingHeadingBadge kind="myBooking" beside={beside} />,
+  colleagueBookingBadge: (beside?: string): ReactNode => (
+    <BookingHeadingBadge kind="colleagueBooking" beside={beside} />
+  ),
 
   entityType(entity: CoreEntity): EntityType | null {
     const name = entity.entityTypeConfigName;
@@ -218,11 +223,21 @@ const BADGE: Readonly<
   occupied: ['Busy', (p) => p.occupancyOccupied, 'Occupied'],
 };
 
-function RoundBadge(props: { icon: IconKey; fill: string; glyph: string; label: string }): ReactNode {
+/**
+ * A round status badge, named for a screen reader; beside a text that already says what it says
+ * (`beside`), it is left out, so that the name is not read twice.
+ */
+function RoundBadge(props: {
+  icon: IconKey;
+  fill: string;
+  glyph: string;
+  label: string;
+  beside?: string | undefined;
+}): ReactNode {
+  const repeated = props.beside?.toLowerCase().includes(props.label.toLowerCase()) === true;
   return (
     <span
-      role="img"
-      aria-label={props.label}
+      {...(repeated ? { 'aria-hidden': true } : { role: 'img', 'aria-label': props.label })}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -240,14 +255,19 @@ function RoundBadge(props: { icon: IconKey; fill: string; glyph: string; label: 
   );
 }
 
-export function OccupancyBadge(props: { kind: keyof typeof BADGE }): ReactNode {
+export function OccupancyBadge(props: { kind: keyof typeof BADGE; beside?: string | undefined }): ReactNode {
   const palette = usePalette();
   const [icon, fill, label] = BADGE[props.kind];
-  return <RoundBadge icon={icon} fill={fill(palette)} glyph={palette.black} label={label} />;
+  return (
+    <RoundBadge icon={icon} fill={fill(palette)} glyph={palette.black} label={label} beside={props.beside} />
+  );
 }
 
 /** The badge of the "My Booking" or "Colleague Booking" heading. */
-function BookingHeadingBadge(props: { kind: 'myBooking' | 'colleagueBooking' }): ReactNode {
+function BookingHeadingBadge(props: {
+  kind: 'myBooking' | 'colleagueBooking';
+  beside?: string | undefined;
+}): ReactNode {
   const palette = usePalette();
   const mine = props.kind === 'myBooking';
   return (
@@ -256,6 +276,7 @@ function BookingHeadingBadge(props: { kind: 'myBooking' | 'colleagueBooking' }):
       fill={palette.myBookingMarker}
       glyph={palette.white}
       label={mine ? 'My Booking' : 'Colleague Booking'}
+      beside={props.beside}
     />
   );
 }

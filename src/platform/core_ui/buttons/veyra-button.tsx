@@ -52,6 +52,8 @@ export interface VeyraButtonProps {
   /** For a button that is a control of another kind, such as one answer of a radio group. */
   readonly role?: 'radio';
   readonly checked?: boolean;
+  /** What a screen reader reads in place of the text, when the text alone does not say what the button is for. */
+  readonly semanticsLabel?: string;
 }
 
 const DEFAULT_PADDING: Insets = { left: 16, top: 0, right: 16, bottom: 0 };
@@ -133,6 +135,7 @@ export function VeyraButton(props: VeyraButtonProps): ReactNode {
       disabled={!enabled}
       role={props.role}
       aria-checked={props.checked}
+      aria-label={props.semanticsLabel}
       aria-busy={inProgress || undefined}
       onClick={() => {
         if (enabled && !inProgress) props.onPressed?.();

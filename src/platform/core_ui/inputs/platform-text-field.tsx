@@ -1,4 +1,4 @@
-import { useEffect, useId, useReducer, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { TextStyleExtension, type TextStyle } from '../text/text-style';
 import { TextView, useTextCss } from '../text/text-view';
 import { VeyraText } from '../text/veyra-text';
@@ -6,6 +6,7 @@ import { usePalette } from '../theme/veyra-theme-data';
 import { TextEditingController } from './text-editing-controller';
 import { keepWithinLimit, TextLimitCounter } from './text-limit';
 import { withOpacity } from '../theme/tint';
+import { PlaceholderStyle, useSelectableId } from './placeholder-style';
 
 /** The key the keyboard shows for submitting the field. */
 export type TextInputAction = 'done' | 'go' | 'next' | 'previous' | 'search' | 'send' | 'enter';
@@ -33,7 +34,6 @@ export interface PlatformTextFieldProps {
 /** The tinted single-line input of platform forms, with an underline in the accent colour. */
 export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
   const palette = usePalette();
-  const id = useId();
   const [controller] = useState(() => {
     const own = props.controller === undefined;
     const created = props.controller ?? new TextEditingController();
@@ -66,7 +66,7 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
   const style = props.style ?? TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground);
   const inputText = useTextCss(style);
   const hintText = useTextCss(props.hintStyle);
-  const inputId = `ptf-${id.replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const inputId = useSelectableId('ptf');
   return (
     <div
       data-testid="platform-text-field"
@@ -113,16 +113,7 @@ export function PlatformTextField(props: PlatformTextFieldProps): ReactNode {
       {props.maxLength === undefined ? null : (
         <TextLimitCounter id={`${inputId}-count`} text={controller.controller.text} max={props.maxLength} />
       )}
-      {props.hintStyle === undefined ? null : (
-        <style>{`#${inputId}::placeholder { ${cssText(hintText)} }`}</style>
-      )}
+      {props.hintStyle === undefined ? null : <PlaceholderStyle inputId={inputId} css={hintText} />}
     </div>
   );
-}
-
-/** CSS as declarations, for the placeholder rule. */
-function cssText(css: CSSProperties): string {
-  return Object.entries(css)
-    .map(([key, value]) => `${key.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}: ${String(value)};`)
-    .join(' ');
 }

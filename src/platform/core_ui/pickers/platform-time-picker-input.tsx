@@ -20,6 +20,7 @@ import {
 import { useSchemeColors } from './scheme-colors';
 import { TimeSeparator, type TimeOfDayFormat } from './time-separator';
 import { ViewTextStyles } from '../text/view-text-styles';
+import { PlaceholderStyle, useSelectableId } from '../inputs/placeholder-style';
 
 export const TIME_PICKER_HOUR_LABEL = 'Hour';
 export const TIME_PICKER_MINUTE_LABEL = 'Minute';
@@ -46,8 +47,12 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
   const scheme = useSchemeColors();
   const [text, setText] = useState(props.text);
   const [focused, setFocused] = useState(false);
+  const id = useSelectableId('time-box');
   // Text scale is fixed at 1 so that two digits always fit the box.
   const digits = useTextCss(TextStyleExtension.withColor(props.style, scheme.onSurface), {
+    textScaleFactor: 1,
+  });
+  const hint = useTextCss(TextStyleExtension.withColor(props.style, alpha(scheme.onSurface, 0.36)), {
     textScaleFactor: 1,
   });
   const border = props.hasError
@@ -56,40 +61,44 @@ export function PlatformHourMinuteTextField(props: PlatformHourMinuteTextFieldPr
       ? `2px solid ${palette.primary}`
       : '1px solid transparent';
   return (
-    <input
-      aria-label={props.semanticHintText}
-      aria-invalid={props.hasError}
-      inputMode="numeric"
-      maxLength={2}
-      autoFocus={props.autofocus}
-      value={text}
-      placeholder={focused ? '' : props.text}
-      onFocus={() => setFocused(true)}
-      onBlur={() => {
-        setFocused(false);
-        props.onSavedSubmitted(text);
-      }}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter') props.onSavedSubmitted(text);
-      }}
-      onChange={(event) => {
-        setText(event.target.value);
-        props.onChanged(event.target.value);
-      }}
-      style={{
-        ...digits,
-        caretColor: palette.primary,
-        boxSizing: 'border-box',
-        width: '100%',
-        height: 80,
-        padding: 0,
-        textAlign: 'center',
-        borderRadius: 4,
-        border,
-        outline: 'none',
-        background: focused ? 'transparent' : alpha(scheme.onSurface, 0.12),
-      }}
-    />
+    <>
+      <input
+        id={id}
+        aria-label={props.semanticHintText}
+        aria-invalid={props.hasError}
+        inputMode="numeric"
+        maxLength={2}
+        autoFocus={props.autofocus}
+        value={text}
+        placeholder={focused ? '' : props.text}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          props.onSavedSubmitted(text);
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') props.onSavedSubmitted(text);
+        }}
+        onChange={(event) => {
+          setText(event.target.value);
+          props.onChanged(event.target.value);
+        }}
+        style={{
+          ...digits,
+          caretColor: palette.primary,
+          boxSizing: 'border-box',
+          width: '100%',
+          height: 80,
+          padding: 0,
+          textAlign: 'center',
+          borderRadius: 4,
+          border,
+          outline: 'none',
+          background: focused ? 'transparent' : alpha(scheme.onSurface, 0.12),
+        }}
+      />
+      <PlaceholderStyle inputId={id} css={hint} />
+    </>
   );
 }
 

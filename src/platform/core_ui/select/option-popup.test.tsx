@@ -23,6 +23,24 @@ describe('OptionPopup', () => {
     expect(screen.getByText('No floors')).toBeTruthy();
   });
 
+  it('is named by the label it is given, else by the button it opened from', () => {
+    const opener = document.createElement('div');
+    opener.innerHTML = '<button type="button"><span>Floor 2</span></button>';
+    document.body.append(opener);
+    try {
+      const options = [SelectOption.plain('One', 1)];
+      const named = renderPlatform(
+        <OptionPopup<number> anchor={{ current: opener }} options={options} label="Floor" />,
+      );
+      expect(screen.getByRole('listbox', { name: 'Floor' })).toBeTruthy();
+      named.unmount();
+      renderPlatform(<OptionPopup<number> anchor={{ current: opener }} options={options} />);
+      expect(screen.getByRole('listbox', { name: 'Floor 2' })).toBeTruthy();
+    } finally {
+      opener.remove();
+    }
+  });
+
   it("draws each kind of row at the user's text size, in the weight of its kind", () => {
     document.documentElement.style.fontSize = '24px';
     try {

@@ -192,6 +192,15 @@ export interface OptionPopupProps<T> {
   floorCounts?: readonly EntityCountResultFloor[];
   /** What a row shows before its label, by the row's index among `count` rows. */
   rowLeading?: (index: number, count: number) => ReactNode;
+  /** The list's name for a screen reader; the name of the button it opened from when none is given. */
+  label?: string;
+}
+
+/** The name of the button at an anchor: its label, else its text. */
+function openerName(anchor: HTMLElement): string {
+  const opener = 'button, [role="button"]';
+  const button = anchor.matches(opener) ? anchor : (anchor.querySelector(opener) ?? anchor);
+  return (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
 }
 
 /**
@@ -241,7 +250,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
       close();
     }
   });
-  if (box === null) return null;
+  if (box === null || element === null) return null;
 
   const waiting = props.optionsStream !== undefined && streamed === null;
   const options: readonly SelectOption<T>[] =
@@ -289,7 +298,7 @@ export function OptionPopup<T>(props: OptionPopupProps<T>): ReactNode {
       {/* The close bar stays out of the list: a list holds options only. */}
       <div
         role="listbox"
-        aria-label="options"
+        aria-label={props.label ?? openerName(element)}
         style={{ height: bodyHeight, overflowY: 'auto', paddingTop: 8, boxSizing: 'border-box' }}
       >
         {waiting ? (

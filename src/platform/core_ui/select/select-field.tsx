@@ -24,6 +24,8 @@ export interface SelectFieldProps<T> {
   /** Without it the field does not open. */
   onChanged?: (option: SelectOption<T>) => void;
   hint?: string;
+  /** The name of the field, which names its list of options; the hint does when there is none. */
+  label?: string;
   fullWidthPopup: boolean;
   filled: boolean;
   boldText: boolean;
@@ -55,6 +57,7 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
   // A choice goes to the callback the field has when the list closes, if it still has one.
   const latestOnChanged = useRef(onChanged);
   latestOnChanged.current = onChanged;
+  const listLabel = props.label ?? props.hint;
   const labelStyle = props.boldText ? VeyraText.subtitle4Style : VeyraText.body3Style;
 
   const openList = (): Promise<SelectOption<T> | undefined> => {
@@ -91,6 +94,7 @@ export function SelectField<T>(props: SelectFieldProps<T>): ReactNode {
       fitPopupToOptions: props.fitPopupToOptions ?? false,
       textStyle: labelStyle,
       textScaleFactor: scaleFactor,
+      ...(listLabel === undefined ? {} : { label: listLabel }),
     });
   };
 

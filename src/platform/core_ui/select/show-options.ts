@@ -34,6 +34,8 @@ export interface ShowOptionsSettings<T> {
   textScaleFactor: number;
   /** What a row shows before its label, by the row's index among `count` rows. */
   rowLeading?: (index: number, count: number) => ReactNode;
+  /** The list's name for a screen reader, when the control's own name is not the one. */
+  label?: string;
   /** Measures a text; canvas measurement unless given. */
   measure?: (text: string, style: TextStyle, textScaleFactor: number) => number;
 }
@@ -63,5 +65,6 @@ export function showOptions<T>(
     openDownwards: settings.openDownwards ?? true,
     ...(rowWidth === undefined ? {} : { rowWidth }),
     ...(settings.rowLeading === undefined ? {} : { rowLeading: settings.rowLeading }),
+    ...(settings.label === undefined ? {} : { label: settings.label }),
   });
 }

@@ -81,6 +81,7 @@ function InputOf(props: {
         <SelectFormField
           options={options}
           value={field.stringValue}
+          accessibleName={props.title}
           onChanged={(v) => onChanged((b) => (b.stringValue = v))}
         />
       );

@@ -29,6 +29,9 @@ import {
 
 export type ResourceDetailsStyle = 'light' | 'normal';
 
+const MY_BOOKING = 'My Booking';
+const COLLEAGUE_BOOKING = 'Colleague Booking';
+
 /** The arguments of the resource details page. */
 export class ResourceDetailsArguments {
   constructor(
@@ -85,7 +88,7 @@ function OccupancyRow(props: { readonly entity: CoreEntity }): ReactNode {
   if (word === null) return null;
   return (
     <Row>
-      {ReservationEntityDetailsMixin.occupancyBadge(props.entity)}
+      {ReservationEntityDetailsMixin.occupancyBadge(props.entity, word)}
       <span>{word}</span>
     </Row>
   );
@@ -128,8 +131,8 @@ export function ResourceDetailsView(props: {
       return (
         <div className="veyra-card-column" style={column}>
           <Row>
-            {ReservationEntityDetailsMixin.myBookingBadge()}
-            <Bold>My Booking</Bold>
+            {ReservationEntityDetailsMixin.myBookingBadge(MY_BOOKING)}
+            <Bold>{MY_BOOKING}</Bold>
           </Row>
           {!compact && <span>{bookabilitySentence(entity, layout.bookedByMe, props.bookedByColleague)}</span>}
           {!compact && <TimeLine entity={entity} />}
@@ -143,8 +146,8 @@ export function ResourceDetailsView(props: {
       return (
         <div className="veyra-card-column" style={column}>
           <Row>
-            {ReservationEntityDetailsMixin.colleagueBookingBadge()}
-            <Bold>Colleague Booking</Bold>
+            {ReservationEntityDetailsMixin.colleagueBookingBadge(COLLEAGUE_BOOKING)}
+            <Bold>{COLLEAGUE_BOOKING}</Bold>
           </Row>
           {name !== null && <span>{name}</span>}
           {email !== null && <span>{email}</span>}

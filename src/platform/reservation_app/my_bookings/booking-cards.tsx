@@ -121,11 +121,12 @@ function useBusy(bloc: MyBookingItemBloc): boolean {
   return busy;
 }
 
-function Header(props: { badge: ReactNode; title: string; time: string }): ReactNode {
+/** `badge` is given the title it stands beside. */
+function Header(props: { badge: (beside: string) => ReactNode; title: string; time: string }): ReactNode {
   const palette = usePalette();
   return (
     <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 16px', minHeight: 24 }}>
-      {props.badge}
+      {props.badge(props.title)}
       <TextView
         as="span"
         style={TextStyleExtension.withColor(VeyraText.subtitle4Style, palette.foreground)}
@@ -304,7 +305,7 @@ export function MyBookingItemCard(props: {
   return (
     <BookingCardFrame
       onTap={props.onTap}
-      header={<Header badge={ReservationEntityDetailsMixin.myBookingBadge()} title={title} time={time} />}
+      header={<Header badge={ReservationEntityDetailsMixin.myBookingBadge} title={title} time={time} />}
       body={
         <BodyRow
           reservation={r}
@@ -489,8 +490,8 @@ export function GroupBookingCard(
         <Header
           badge={
             byMe
-              ? ReservationEntityDetailsMixin.colleagueBookingBadge()
-              : ReservationEntityDetailsMixin.myBookingBadge()
+              ? ReservationEntityDetailsMixin.colleagueBookingBadge
+              : ReservationEntityDetailsMixin.myBookingBadge
           }
           title={title}
           time={time}
