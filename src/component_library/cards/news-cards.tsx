@@ -13,15 +13,13 @@ import { TextView } from '../../platform/core_ui/text/text-view';
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 /** A line of the card's column, which the lines under it never squeeze. */
 const columnLine = { ...oneLine, maxWidth: '100%', flexShrink: 0 } as const;
-const lines = (n: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 /** A text of at most `maxLines` lines in the height its card leaves it, cut after its last whole line. */
 function ClampedText({ style, maxLines, text }: { style: TextStyle; maxLines: number; text: string }) {
   const [slot, fit] = useLinesThatFit(maxLines);
   return (
     <span ref={slot} style={{ flex: '1 1 0', minHeight: 0, maxWidth: '100%' }}>
-      <TextView as="span" style={style} css={lines(fit)}>
+      <TextView as="span" style={style} maxLines={fit} overflow="clip">
         {text}
       </TextView>
     </span>

@@ -51,17 +51,7 @@ export function BrelCardWithCircleImage({
           {title}
         </TextView>
         <div style={{ height: 16 }} />
-        <TextView
-          as="div"
-          style={tavrenSans(20, 400, bodyColor)}
-          css={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <TextView as="div" style={tavrenSans(20, 400, bodyColor)} maxLines={2} overflow="ellipsis">
           {body}
         </TextView>
         <div style={{ height: 16 }} />

@@ -38,16 +38,9 @@ export function BrelTileBig({ color, text, textStyle, avatar, height, width }: B
       <TextView
         as="div"
         style={textStyle}
-        css={{
-          padding: '0 8px',
-          flexShrink: 0,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-        }}
+        maxLines={2}
+        overflow="ellipsis"
+        css={{ padding: '0 8px', flexShrink: 0, textAlign: 'center' }}
       >
         {text}
       </TextView>

@@ -93,14 +93,9 @@ export function BuildingInfoCard(props: {
         as="div"
         data-hero-tag={tags.title}
         style={VeyraText.subtitle3Style}
-        css={{
-          padding: '0 16px',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textAlign: 'center',
-        }}
+        maxLines={2}
+        overflow="clip"
+        css={{ padding: '0 16px', textAlign: 'center' }}
       >
         {props.title}
       </TextView>

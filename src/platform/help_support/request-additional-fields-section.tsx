@@ -29,16 +29,14 @@ export function formatFieldDate(day: DateTime, locale?: string): string {
 
 function Label(props: { readonly text: string; readonly twoLines?: boolean }): ReactNode {
   const palette = usePalette();
+  const twoLines = props.twoLines === true;
   return (
     <TextView
       as="span"
       style={TextStyleExtension.withColor(VeyraText.body1Style, palette.foregroundLight)}
-      css={{
-        ...(props.twoLines === true
-          ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }
-          : {}),
-        flex: props.twoLines === true ? 1 : undefined,
-      }}
+      maxLines={twoLines ? 2 : undefined}
+      overflow={twoLines ? 'clip' : undefined}
+      css={{ flex: twoLines ? 1 : undefined }}
     >
       {props.text}
     </TextView>
@@ -82,13 +80,9 @@ function DateChooser(props: {
         <TextView
           as="span"
           style={TextStyleExtension.withColor(VeyraText.subtitle3Style, palette.foreground)}
-          css={{
-            flex: 1,
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
+          maxLines={2}
+          overflow="clip"
+          css={{ flex: 1 }}
         >
           {day}
         </TextView>

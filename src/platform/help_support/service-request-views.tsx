@@ -1,4 +1,4 @@
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { ServiceRequest, ServiceRequestImage } from '../core_api/models/service-request';
 import { useVeyraNavigator } from '../core_app/router/veyra-navigator';
 import { AccentEdgeCard } from '../core_ui/containers/accent-edge-card';
@@ -40,14 +40,6 @@ export function ServiceRequestStatusCard(props: {
     </AccentEdgeCard>
   );
 }
-
-const clampTwoLines: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-};
 
 /** One request in a list; a tap opens its details. */
 export function ServiceRequestCard(props: { readonly request: ServiceRequest }): ReactNode {
@@ -95,7 +87,9 @@ export function ServiceRequestCard(props: { readonly request: ServiceRequest }):
           <TextView
             {...body}
             style={TextStyleExtension.withColor(body.style, palette.foreground)}
-            css={{ margin: 0, ...clampTwoLines }}
+            maxLines={2}
+            overflow="ellipsis"
+            css={{ margin: 0 }}
           >
             {request.description}
           </TextView>

@@ -79,14 +79,9 @@ export function UpcomingMeetingsEmptyWidget({ text }: { text: string }) {
       <TextView
         as="p"
         style={tavrenSans(14, 400, BrelColors.textBlack)}
-        css={{
-          margin: 0,
-          textAlign: 'center',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
+        maxLines={2}
+        overflow="clip"
+        css={{ margin: 0, textAlign: 'center' }}
       >
         {text}
       </TextView>
