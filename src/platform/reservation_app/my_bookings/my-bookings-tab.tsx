@@ -47,7 +47,12 @@ import {
   CheckInErrorPage,
   CheckInSuccessfulPage,
 } from '../result-page-navigation';
-import { GroupBookingCard, MyBookingItem, useTimeZoneOffset, type CardCallbacks } from './booking-cards';
+import {
+  GroupBookingCard,
+  MyBookingItem,
+  useTimeZoneOffset,
+  type CardCallbacks,
+} from './cards/booking-card-frame';
 import { EmptyBookings } from './empty-bookings';
 import { TypeAndZoneHeader } from './tab-header';
 import { EditReservationPage, ReservationDetailsPage, ResourceLocationPage } from './booking-page-links';

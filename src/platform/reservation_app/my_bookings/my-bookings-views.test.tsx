@@ -15,7 +15,7 @@ import { ReservationBloc } from '../reservation-bloc';
 import { ReservationEventBus } from '../reservation-event-bus';
 import { fakePlatformApi } from '../testing/fake-platform-api';
 import { renderReservation } from '../testing/render-reservation';
-import { bookingTimeText, GroupBookingCard } from './booking-cards';
+import { bookingTimeText, GroupBookingCard } from './cards/booking-card-frame';
 import { emptyBookingsText } from './empty-bookings';
 import { calendarMinuteHeight, calendarPeriod, dayKey } from './my-bookings-tab';
 import { bookAgainStep, pastBookingDateText } from './past-bookings-tab';

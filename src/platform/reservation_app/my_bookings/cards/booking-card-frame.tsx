@@ -1,36 +1,36 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { useBloc, usePage } from '../../app_core/page-mixins';
-import { useJab } from '../../app_core/jab';
-import type { Deferred } from '../../core/deferred/deferred';
-import { listen } from '../../core/streams/listen';
-import { DateTime } from '../../core/time/date-time';
-import { formatEndTime } from '../../core/time/date-time-format';
-import { DateTimeExtensions } from '../../core/time/date-time-extensions';
-import { Duration } from '../../core/time/duration';
-import { ReservationExtension, type Reservation } from '../../core_api/models/reservation';
-import type { ReservationEntityType } from '../../core_api/models/reservation-entity-type';
-import type { User } from '../../core_api/models/user';
-import { TimeZoneService } from '../../core_app/shared/time-zone-service';
-import { useStream } from '../../app_core/use-stream';
-import { useVeyraNavigator, type VeyraNavigatorState } from '../../core_app/router/veyra-navigator';
-import { useDialogContext } from '../../core_ui/dialogs/dialog-context';
-import { VeyraIcon } from '../../core_ui/icons/veyra-icon';
-import { EntityExtensions, type EntityType } from '../../core_ui/entities/entity-type-registry';
-import { LocationResourceImage } from '../../core_ui/images/location-resource-image';
-import { VeyraLoadingIndicator } from '../../core_ui/loaders/veyra-loading-indicator';
-import { TextStyleExtension } from '../../core_ui/text/text-style';
-import { TextView } from '../../core_ui/text/text-view';
-import { VeyraText } from '../../core_ui/text/veyra-text';
-import { ViewTextStyles } from '../../core_ui/text/view-text-styles';
-import { usePalette } from '../../core_ui/theme/veyra-theme-data';
-import { MyBookingItemBloc } from '../booking-item-blocs';
-import { FooterCard } from '../book/flow-controls';
-import { strings } from '../l10n/reservation-localizations';
-import { ReservationActionsMenu, ReservationCheckAction } from '../reservation-actions-menu';
-import { showReservationCancelDialog, showReservationEndNowDialog } from '../reservation-dialogs';
-import { ReservationEntityDetailsMixin } from '../resource-pins';
-import { ReservedByExtension } from '../reservation-rules';
+import { useBloc, usePage } from '../../../app_core/page-mixins';
+import { useJab } from '../../../app_core/jab';
+import type { Deferred } from '../../../core/deferred/deferred';
+import { listen } from '../../../core/streams/listen';
+import { DateTime } from '../../../core/time/date-time';
+import { formatEndTime } from '../../../core/time/date-time-format';
+import { DateTimeExtensions } from '../../../core/time/date-time-extensions';
+import { Duration } from '../../../core/time/duration';
+import { ReservationExtension, type Reservation } from '../../../core_api/models/reservation';
+import type { ReservationEntityType } from '../../../core_api/models/reservation-entity-type';
+import type { User } from '../../../core_api/models/user';
+import { TimeZoneService } from '../../../core_app/shared/time-zone-service';
+import { useStream } from '../../../app_core/use-stream';
+import { useVeyraNavigator, type VeyraNavigatorState } from '../../../core_app/router/veyra-navigator';
+import { useDialogContext } from '../../../core_ui/dialogs/dialog-context';
+import { VeyraIcon } from '../../../core_ui/icons/veyra-icon';
+import { EntityExtensions, type EntityType } from '../../../core_ui/entities/entity-type-registry';
+import { LocationResourceImage } from '../../../core_ui/images/location-resource-image';
+import { VeyraLoadingIndicator } from '../../../core_ui/loaders/veyra-loading-indicator';
+import { TextStyleExtension } from '../../../core_ui/text/text-style';
+import { TextView } from '../../../core_ui/text/text-view';
+import { VeyraText } from '../../../core_ui/text/veyra-text';
+import { ViewTextStyles } from '../../../core_ui/text/view-text-styles';
+import { usePalette } from '../../../core_ui/theme/veyra-theme-data';
+import { MyBookingItemBloc } from '../../booking-item-blocs';
+import { FooterCard } from '../../book/flow-controls';
+import { strings } from '../../l10n/reservation-localizations';
+import { ReservationActionsMenu, ReservationCheckAction } from '../../reservation-actions-menu';
+import { showReservationCancelDialog, showReservationEndNowDialog } from '../../reservation-dialogs';
+import { ReservationEntityDetailsMixin } from '../../resource-pins';
+import { ReservedByExtension } from '../../reservation-rules';
 import {
   BookingCancelledPage,
   BookingEndedPage,
@@ -39,9 +39,9 @@ import {
   CheckInSuccessfulPage,
   CheckOutErrorPage,
   CheckOutSuccessfulPage,
-} from '../result-page-navigation';
-import { EditReservationPage, ExtendDurationPage } from './booking-page-links';
-import { BookingStatusLine } from './status-rows';
+} from '../../result-page-navigation';
+import { EditReservationPage, ExtendDurationPage } from '../booking-page-links';
+import { BookingStatusLine } from '../status-rows';
 
 const fmt = DateTimeExtensions.formatted;
 
