@@ -27,7 +27,7 @@ import { RefreshableArea } from '../../core_ui/views/pull-to-refresh-indicator';
 import { ReservationHistoryBloc } from '../reservation-history-bloc';
 import { ResourceAlreadyBookedArguments } from '../result/resource-already-booked-page';
 import { ReservationEntityDetailsMixin } from '../resource-pins';
-import { PictureTile, useTimeZoneOffset } from './booking-cards';
+import { PictureTile, useTimeZoneOffset } from './cards/booking-card-frame';
 import { CreateReservationArguments, CreateReservationPage } from '../flow/create-reservation-arguments';
 import { ResourceAlreadyBookedPage } from './booking-page-links';
 import { EmptyBookings } from './empty-bookings';
