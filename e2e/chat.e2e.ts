@@ -151,8 +151,15 @@ test('a chat long enough to scroll is scrolled from the keyboard', async ({ page
   expect(bottom).toBeGreaterThan(0);
   await expect.poll(scroll).toBe(bottom);
   await messages.focus();
+  // A key's scroll eases to its end, and reads 0 before it has ended: the next key waits for its end.
+  const home = await messages.evaluateHandle((list) => ({
+    ended: new Promise<void>((resolve) =>
+      list.addEventListener('scrollend', () => resolve(), { once: true }),
+    ),
+  }));
   await page.keyboard.press('Home');
-  await expect.poll(scroll).toBe(0);
+  await home.evaluate((scrolled) => scrolled.ended);
+  expect(await scroll()).toBe(0);
   await page.keyboard.press('End');
   await expect.poll(scroll).toBe(bottom);
 });
