@@ -41,24 +41,24 @@ export function validateBodiesStrictly(app: FastifyInstance): void {
   app.setValidatorCompiler<FastifySchema>(({ schema, httpPart }) =>
     httpPart === 'body'
       ? body.compile(withBodyLimits(schema) as AnySchema)
-      : boundingEndlessNumbers(text.compile(schema as AnySchema), httpPart === 'querystring'),
+      : boundingEndlessNumbers(text.compile(schema as AnySchema)),
   );
 }
 
 /**
- * The query string of a route that takes none. Its extra keys are refused, not dropped as those of
- * other query strings are, and the answer names the first of them.
+ * The query string of a route that takes none. No key's name is valid, so its keys are refused, not
+ * dropped as the extra keys of other query strings are, and the refusal names the first of them.
  */
-export const noQuery = { type: 'object', additionalProperties: false, maxProperties: 0 } as const;
+export const noQuery = { type: 'object', propertyNames: false } as const;
 
 /**
  * A text such as "1e400" is read into its number type as Infinity, and Ajv checks no bound of a
  * number that is not finite: such a value is refused as the field's bound refuses a value past it.
  */
-function boundingEndlessNumbers(validate: ValidateFunction, query: boolean): ValidateFunction {
+function boundingEndlessNumbers(validate: ValidateFunction): ValidateFunction {
   const checked = ((...args: Parameters<ValidateFunction>) => {
     if (!validate(...args)) {
-      checked.errors = query ? namingUnknownQueryKey(validate.errors ?? [], args[0]) : validate.errors;
+      checked.errors = validate.errors;
       return false;
     }
     const endless = endlessNumber(args[0], '');
@@ -67,22 +67,6 @@ function boundingEndlessNumbers(validate: ValidateFunction, query: boolean): Val
   }) as ValidateFunction;
   // Fastify hands a validator with this its parent, so a coerced root value is kept.
   return Object.assign(checked, { schema: validate.schema, schemaEnv: validate.schemaEnv });
-}
-
-/** The count that refuses every key of a query string knows no key: the key is taken from the query. */
-function namingUnknownQueryKey(errors: readonly ErrorObject[], query: unknown): ErrorObject[] {
-  const [first, ...rest] = errors;
-  const key = typeof query === 'object' && query !== null ? Object.keys(query)[0] : undefined;
-  if (first?.keyword !== 'maxProperties' || first.instancePath !== '' || key === undefined)
-    return [...errors];
-  if ((first.params as { limit?: unknown }).limit !== 0) return [...errors];
-  const unknown: ErrorObject = {
-    ...first,
-    keyword: 'additionalProperties',
-    params: { additionalProperty: key },
-    message: 'must NOT have additional properties',
-  };
-  return [unknown, ...rest];
 }
 
 function endlessNumber(data: unknown, instancePath: string): ErrorObject | undefined {
@@ -141,9 +125,8 @@ function fieldWords(error: ErrorObject): string {
 export function readableValidationMessage(errors: readonly ErrorObject[], part?: string): string {
   const first = errors[0];
   if (first === undefined) return 'The request is not valid.';
-  const extraKey = (first.params as { additionalProperty?: unknown }).additionalProperty;
-  if (part === 'querystring' && first.keyword === 'additionalProperties' && typeof extraKey === 'string')
-    return `The query key "${extraKey}" is not known.`;
+  if (part === 'querystring' && first.propertyName !== undefined)
+    return `The query key "${first.propertyName}" is not known.`;
   const field = fieldWords(first);
   switch (first.keyword) {
     case 'maxLength':
