@@ -22,10 +22,7 @@ import { RestartTokenCheck } from '../core/session/restart-token-check';
 import { UserSessionCubit } from '../core/session/user-session-cubit';
 import { UserTokenCubit } from '../core/session/user-token-cubit';
 import { DeleteAccessTokenUseCase } from '../core/token/delete-access-token-use-case';
-import {
-  ACCESS_TOKEN_KEY,
-  DeviceDataLocalDataSourceImpl,
-} from '../core/token/device-data-local-data-source-impl';
+import { DeviceDataLocalDataSourceImpl } from '../core/token/device-data-local-data-source-impl';
 import { DeviceDataRepositoryImpl } from '../core/token/device-data-repository-impl';
 import { GetLocalAccessTokenUseCase } from '../core/token/get-local-access-token-use-case';
 import { RefreshTokenUseCase } from '../core/token/refresh-token-use-case';
@@ -143,11 +140,13 @@ export function andoAppDiInit(locator: ServiceLocator = ServiceLocator.instance)
   );
   lazy(UserSessionCubit, () => {
     const preferences = get(UserPreferencesBloc);
+    // The store itself, not the repository: its check of the account may make this tab leave its session.
+    const tokens = new DeviceDataLocalDataSourceImpl(get(SecureStorage));
     return new UserSessionCubit({
       getLocalAccessToken: get(GetLocalAccessTokenUseCase),
       refreshToken: get(RefreshTokenUseCase),
       deleteAccessToken: get(DeleteAccessTokenUseCase),
-      sessionStored: async () => (await get(SecureStorage).read(ACCESS_TOKEN_KEY)) !== null,
+      sessionStored: async () => (await tokens.getAccessToken()) !== null,
       employeeRepo: { getEmployee: async () => (await locator.getAsync(EmployeeRepoToken)).getEmployee() },
       gateway: get(ApiManagementRepositoryToken),
       preferences: get(SharedPreferencesService),
